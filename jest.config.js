@@ -1,0 +1,26 @@
+// Two projects: `logic` runs plain modules (network, models, holders, the local
+// backend) in Node with Node's own fetch; `app` runs screens under jest-expo.
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.devdata/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
+      transformIgnorePatterns: ['/node_modules/(?!(jose|@stomp|rxjs|dequal|date-fns|jwt-decode)/)'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ignore,
+      setupFilesAfterEnv: ['<rootDir>/src/test_utils/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|react-native-reanimated-carousel|dequal|rxjs|date-fns|jwt-decode|@stomp))',
+      ],
+    },
+  ],
+};
