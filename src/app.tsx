@@ -1,0 +1,43 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HolderProvider } from './bloc/core/hooks';
+import { getIt } from './helper/locator';
+import type { Registry } from './helper/registry';
+import { useMyTheme } from './utils/my_theme';
+import { RootNavigator } from './widgets/root_navigator';
+
+export const appTitle = 'Moxal';
+
+/** The app root: holders for every screen, the theme of the device's setting, the page stack. */
+export function MyApp({ registry = getIt }: { registry?: Registry }) {
+  const theme = useMyTheme();
+  // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+  });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <HolderProvider registry={registry}>
+          <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => appTitle }}>
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+            <RootNavigator />
+          </NavigationContainer>
+        </HolderProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
