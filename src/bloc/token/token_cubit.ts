@@ -1,0 +1,145 @@
+import { Cubit } from '../core/cubit';
+import type { Storage } from '../../helper/local_storage';
+import { consoleLog, debugLog } from '../../utils/log';
+import { tokenExpiry } from './token_expiry';
+import {
+  tokenChecking,
+  tokenExpired,
+  tokenInitial,
+  tokenNotFound,
+  tokenValided,
+  type TokenState,
+} from './token_state';
+
+/** What the login holder needs of the API client. */
+export interface TokenApi {
+  token: string;
+  refreshToken(refreshToken: string): Promise<unknown>;
+}
+
+/** A fresh login: what the login and sign-up replies carry. */
+export interface TokenAuth {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly user: { readonly id: number };
+}
+
+// A token this close to its expiry is refreshed before it is used.
+const refreshMargin = 24 * 60 * 60 * 1000;
+
+/** The state holder of the login: finds, refreshes, saves and forgets the stored tokens. */
+export class TokenCubit extends Cubit<TokenState> {
+  private loggedIn = false;
+  private currentUserId = 0;
+
+  constructor(
+    private readonly storage: Storage,
+    private readonly api: TokenApi,
+    private readonly now: () => number = Date.now,
+  ) {
+    super(tokenInitial());
+  }
+
+  get isLoggedIn(): boolean {
+    return this.loggedIn;
+  }
+
+  get userId(): number {
+    return this.currentUserId;
+  }
+
+  async checkToken(): Promise<void> {
+    this.emit(tokenChecking());
+    const token = await this.storage.readSingleValue('accessToken');
+    const userId = await this.storage.readSingleValue('userId');
+    if (token === null) {
+      debugLog('No token found');
+      this.emit(tokenNotFound());
+      return;
+    }
+    const expiry = tokenExpiry(token);
+    if (expiry === null || userId === null || !/^\d+$/.test(userId)) {
+      debugLog('Stored login cannot be read');
+      this.emit(tokenNotFound());
+      return;
+    }
+    if (expiry - refreshMargin < this.now()) {
+      consoleLog('refreshing');
+      await this.refreshToken();
+      return;
+    }
+    this.loggedIn = true;
+    this.currentUserId = Number(userId);
+    debugLog('Token is valided');
+    this.emit(tokenValided(token, userId));
+  }
+
+  async refreshToken(): Promise<void> {
+    const refreshToken = await this.storage.readSingleValue('refreshToken');
+    if (refreshToken === null) {
+      debugLog('No refresh token found');
+      this.emit(tokenNotFound());
+      return;
+    }
+    try {
+      const reply = await this.api.refreshToken(refreshToken);
+      const accessToken = readText(reply, 'accessToken');
+      await this.storage.saveValue('accessToken', accessToken);
+      await this.storage.saveValue('refreshToken', readText(reply, 'refreshToken'));
+      const userId = readUserId(reply);
+      await this.storage.saveValue('userId', String(userId));
+      this.loggedIn = true;
+      this.currentUserId = userId;
+      this.emit(tokenValided(accessToken, String(userId)));
+    } catch (e) {
+      debugLog('Refresh token error - ' + errorText(e));
+      this.emit(tokenExpired());
+    }
+  }
+
+  async saveToken(auth: TokenAuth): Promise<void> {
+    this.loggedIn = true;
+    this.currentUserId = auth.user.id;
+    await this.storage.saveValue('accessToken', auth.accessToken);
+    await this.storage.saveValue('refreshToken', auth.refreshToken);
+    await this.storage.saveValue('userId', String(auth.user.id));
+    await this.checkToken();
+  }
+
+  /** Forgets the login at once; the state stays as it was. */
+  clearToken(): void {
+    this.loggedIn = false;
+    // A signed-out app must stop sending the previous user's credential.
+    this.api.token = '';
+    for (const key of ['accessToken', 'refreshToken', 'userId'] as const) {
+      this.storage
+        .deleteSingleValue(key)
+        .catch((e: unknown) => debugLog(`Deleting ${key} failed - ` + errorText(e)));
+    }
+  }
+}
+
+function member(json: unknown, key: string): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError(`refresh reply: expected an object holding "${key}"`);
+  }
+  return (json as Record<string, unknown>)[key];
+}
+
+function readText(json: unknown, key: string): string {
+  const value = member(json, key);
+  if (typeof value !== 'string') throw new TypeError(`refresh reply: "${key}" is not a text`);
+  return value;
+}
+
+function readUserId(json: unknown): number {
+  const id = member(member(json, 'user'), 'id');
+  if (typeof id !== 'number' || !Number.isInteger(id)) {
+    throw new TypeError('refresh reply: "user"."id" is not an integer');
+  }
+  return id;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
