@@ -3,12 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.devdata/*', 'e2e-results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-bench/*', '.devdata/*', 'e2e-results/*', '.expo/*'] },
+  { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
+  // The app speaks through utils/log.ts only; tools and tests may print.
+  { rules: { 'no-console': 'error' } },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: [] }],
-    },
+    files: ['src/utils/log.ts', 'scripts/**', 'devserver/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
   },
-  { files: ['src/utils/log.ts', 'scripts/**', 'devserver/**', 'e2e/**'], rules: { 'no-console': 'off' } },
 ]);

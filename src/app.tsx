@@ -32,7 +32,10 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <HolderProvider registry={registry}>
-          <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => appTitle }}>
+          <NavigationContainer
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => appTitle }}
+          >
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             <RootNavigator />
           </NavigationContainer>

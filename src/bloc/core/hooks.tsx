@@ -1,11 +1,24 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Registry, Type } from '../../helper/registry';
 import type { Cubit } from './cubit';
 
 const HolderContext = createContext<Registry | null>(null);
 
 /** Hands the registry's holders to every screen below it; each is resolved on first lookup. */
-export function HolderProvider({ registry, children }: { registry: Registry; children: ReactNode }) {
+export function HolderProvider({
+  registry,
+  children,
+}: {
+  registry: Registry;
+  children: ReactNode;
+}) {
   return <HolderContext.Provider value={registry}>{children}</HolderContext.Provider>;
 }
 
@@ -27,7 +40,6 @@ export function useHolderState<S>(holder: Cubit<S>): S {
 
 /** Runs `listener` on each new state of the holder (not on the current one). */
 export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  const onState = useEffectEvent(listener);
+  useEffect(() => holder.subscribe((state) => onState(state)), [holder]);
 }

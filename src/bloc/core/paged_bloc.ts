@@ -79,7 +79,13 @@ export abstract class PagedBloc<K extends string, T, P, E extends BlocEvent> ext
       } else if (reply.length === 0) {
         emit(this.copyWith({ hasReachedMax: true }));
       } else {
-        emit(this.copyWith({ status: 'success', list: [...this.list, ...reply], hasReachedMax: false }));
+        emit(
+          this.copyWith({
+            status: 'success',
+            list: [...this.list, ...reply],
+            hasReachedMax: false,
+          }),
+        );
       }
     } catch {
       emit(this.copyWith({ status: 'failure' }));

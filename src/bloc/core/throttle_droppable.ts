@@ -10,4 +10,7 @@ export const throttleDuration = 100;
 export const throttleDroppable =
   <E>(duration = throttleDuration): EventTransformer<E> =>
   (events, mapper) =>
-    events.pipe(throttleTime(duration, undefined, { leading: true, trailing: false }), exhaustMap(mapper));
+    events.pipe(
+      throttleTime(duration, undefined, { leading: true, trailing: false }),
+      exhaustMap(mapper),
+    );

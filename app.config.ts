@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the environment; nothing host- or key-like lives here.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Moxal',
+  slug: 'moxal',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/logo.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'moxal',
+  ios: {
+    bundleIdentifier: env.MOXAL_IOS_BUNDLE_ID ?? 'com.moxal.app',
+    supportsTablet: false,
+    googleServicesFile: env.MOXAL_GOOGLE_SERVICES_PLIST,
+    config: { googleMapsApiKey: env.MOXAL_GOOGLE_MAPS_API_KEY },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'Moxal uses your location to place your listing on the map.',
+      NSPhotoLibraryUsageDescription:
+        'Moxal uses your photos for the pictures and video of your listings.',
+    },
+  },
+  android: {
+    package: env.MOXAL_ANDROID_PACKAGE ?? 'com.moxal.app',
+    // Secure-store values restored from a backup cannot be decrypted on the new device.
+    allowBackup: false,
+    googleServicesFile: env.MOXAL_GOOGLE_SERVICES_JSON,
+    config: { googleMaps: { apiKey: env.MOXAL_GOOGLE_MAPS_API_KEY } },
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-video',
+    ['expo-notifications', { icon: './assets/logo.png', color: '#F9864A' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Moxal uses your location to place your listing on the map.' },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Moxal uses your photos for the pictures and video of your listings.' },
+    ],
+    // Firebase needs its config files; builds without them (the web demo, Expo Go) leave it out.
+    ...(env.MOXAL_GOOGLE_SERVICES_JSON || env.MOXAL_GOOGLE_SERVICES_PLIST
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+  extra: { eas: { projectId: env.EAS_PROJECT_ID } },
+};
+
+export default config;

@@ -1,0 +1,103 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
+import { MyApp } from './app';
+import { locator } from './helper/locator';
+import { NotificationService } from './helper/notification_service';
+import { localNotifications } from './platform/local_notifications';
+import type { LocalNotificationSettings } from './platform/local_notifications/types';
+import { messaging } from './platform/messaging';
+import type { MessagingPort } from './platform/messaging/types';
+import { consoleLog } from './utils/log';
+
+let notificationService: NotificationService | undefined;
+
+/** The program-wide notification service, created on first use. */
+export function programNotificationService(): NotificationService {
+  notificationService ??= new NotificationService(messaging, localNotifications);
+  return notificationService;
+}
+
+export const initializationSettings: LocalNotificationSettings = {
+  androidSmallIcon: '@mipmap/ic_launcher',
+  apple: {
+    requestAlert: true,
+    requestSound: true,
+    requestBadge: true,
+    requestCritical: false,
+    presentAlert: true,
+    presentSound: true,
+    presentBadge: true,
+  },
+};
+
+/** Runs for push messages while the app is not in the foreground, in its own context. */
+export async function firebaseMessagingBackgroundHandler(): Promise<void> {
+  await messaging.initializeApp();
+  await programNotificationService().setupNotifications();
+}
+
+const serviceTimeoutMs = 5000;
+
+/** A platform service that fails or never answers must not hold up the app: log it and go on. */
+async function tolerate(what: string, step: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not answer`)), serviceTimeoutMs);
+  });
+  try {
+    await Promise.race([step(), timeout]);
+  } catch (error) {
+    consoleLog(`${what} could not be initialised:`, error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export type StartupPorts = { messaging: MessagingPort; showApp: () => void };
+
+/** The start-up sequence; each step finishes before the next begins. */
+export async function startUp(ports: StartupPorts, service: NotificationService): Promise<void> {
+  await tolerate('Firebase', () => ports.messaging.initializeApp());
+  await tolerate('Local notifications', () =>
+    service.localNotifications.initialize(initializationSettings),
+  );
+  try {
+    ports.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    consoleLog('Background messages are not available:', error);
+  }
+  locator();
+  ports.showApp();
+}
+
+let appShown = false;
+const shownListeners = new Set<() => void>();
+
+/**
+ * React Native wants the root component registered while the bundle first runs, so the
+ * root is registered at once and shows `MyApp` only when the start-up steps are done.
+ */
+function Root() {
+  const shown = useSyncExternalStore(
+    (onChange) => {
+      shownListeners.add(onChange);
+      return () => shownListeners.delete(onChange);
+    },
+    () => appShown,
+  );
+  return shown ? <MyApp /> : null;
+}
+
+export async function main(): Promise<void> {
+  registerRootComponent(Root);
+  await startUp(
+    {
+      messaging,
+      showApp: () => {
+        appShown = true;
+        for (const listener of shownListeners) listener();
+      },
+    },
+    programNotificationService(),
+  );
+}
