@@ -18,6 +18,11 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: ['<rootDir>/src/test_utils/setup.ts'],
+      // The preset resolves `.native` files first; screens under test get each port's default
+      // adapter instead, as the type checker does.
+      moduleNameMapper: {
+        '^(?:\\.{1,2}/)+(?:.*/)?platform/([a-z_]+)$': '<rootDir>/src/platform/$1/index.ts',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html/.*|react-native-reanimated-carousel|dequal|rxjs|date-fns|jwt-decode|@stomp))',
       ],

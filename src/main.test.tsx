@@ -1,0 +1,59 @@
+import { getIt } from './helper/locator';
+import { NotificationService } from './helper/notification_service';
+import { startUp } from './main';
+import { FakeLocalNotifications } from './platform/local_notifications/fake';
+import { FakeMessaging } from './platform/messaging/fake';
+
+jest.mock('./helper/locator', () => {
+  const { Registry } = jest.requireActual('./helper/registry');
+  return { getIt: new Registry(), locator: jest.fn() };
+});
+const { locator } = jest.requireMock('./helper/locator') as { locator: jest.Mock };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  locator.mockClear();
+  getIt.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Case = [string, (m: FakeMessaging, n: FakeLocalNotifications) => void];
+
+test.each<Case>([
+  ['every service answers', () => {}],
+  ['Firebase cannot be initialised', (m) => (m.failInitialize = true)],
+  ['the notification plugin fails', (_m, n) => (n.failInitialize = true)],
+  [
+    'the notification plugin never answers',
+    (_m, n) => (n.initialize = () => new Promise<void>(() => {})),
+  ],
+])('start-up reaches the app when %s', async (_name, arrange) => {
+  const messaging = new FakeMessaging();
+  const notifications = new FakeLocalNotifications();
+  arrange(messaging, notifications);
+  const showApp = jest.fn(() => expect(locator).toHaveBeenCalledTimes(1));
+  const done = startUp({ messaging, showApp }, new NotificationService(messaging, notifications));
+  await jest.advanceTimersByTimeAsync(20_000);
+  await done;
+  expect(showApp).toHaveBeenCalledTimes(1);
+  expect(messaging.backgroundHandler).toBeDefined();
+});
+
+test('local notifications are set up with the launcher icon and Apple presentation', async () => {
+  const messaging = new FakeMessaging();
+  const notifications = new FakeLocalNotifications();
+  await startUp(
+    { messaging, showApp: () => {} },
+    new NotificationService(messaging, notifications),
+  );
+  expect(notifications.initialized).toEqual([
+    expect.objectContaining({
+      androidSmallIcon: '@mipmap/ic_launcher',
+      apple: expect.objectContaining({ requestCritical: false, presentAlert: true }),
+    }),
+  ]);
+});
