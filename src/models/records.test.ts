@@ -1,0 +1,267 @@
+import {
+  AddPartModel,
+  AddProductModel,
+  AuthResponseModel,
+  BlogModel,
+  ChangePasswordModel,
+  ChatMessageModel,
+  CommentModel,
+  GetBrandModel,
+  GetCityModel,
+  GetModelOfBrandModel,
+  GetPackageModel,
+  GetProductModel,
+  GetShopModel,
+  GetTownshipByCityIdModel,
+  LoginRequestModel,
+  NotiModel,
+  PackageStatusModel,
+  PostCommentModel,
+  ProductDetailModel,
+  SendMessageModel,
+  SignUpRequestModel,
+  SliderImageModel,
+  UpdateShopModel,
+  UserModel,
+} from './index';
+import * as fixture from './testing/fixtures';
+import type { JsonObject } from '../network/json';
+
+const keys = (text: string) => text.split(', ');
+
+describe('a decoded record writes back its values in the backend key order', () => {
+  test.each<[string, (json: unknown) => { toJson(): JsonObject }, object, string[]]>([
+    ['GetProductModel', GetProductModel.fromJson, fixture.product, Object.keys(fixture.product)],
+    [
+      'ProductDetailModel',
+      ProductDetailModel.fromJson,
+      fixture.productDetail,
+      keys(
+        'id, name, userPhoneNo, status, productType, videoUrl, productStatus, uploadType, imageUrls, brandId, year, modelId, modelName, kilo, moxalType, enginePower, colorName, colorCode, frontNo, backNo, licen, price, cityId, townshipId, userId, username, description, showStatus, createdDateInMilliSeconds, updatedDateInMilliSeconds, cityName, townshipName, partType, latitude, longtitude, brandLogoUrl, brandName',
+      ),
+    ],
+    [
+      'SliderImageModel',
+      SliderImageModel.fromJson,
+      fixture.slider,
+      keys('id, imageUrl, status, sortNo, createdDateInMilliSeconds, updatedDateInMIlliSeconds'),
+    ],
+    ['GetBrandModel', GetBrandModel.fromJson, fixture.brand, Object.keys(fixture.brand)],
+    [
+      'GetModelOfBrandModel',
+      GetModelOfBrandModel.fromJson,
+      fixture.modelOfBrand,
+      Object.keys(fixture.modelOfBrand),
+    ],
+    [
+      'BlogModel',
+      BlogModel.fromJson,
+      fixture.blog,
+      keys(
+        'id, name, userId, text, username, coverImageUrl, status, createdDateInMilliSeconds, updatedDateInMilliSeconds',
+      ),
+    ],
+    [
+      'CommentModel',
+      CommentModel.fromJson,
+      fixture.comment,
+      keys('id, userName, postId, command, date'),
+    ],
+    ['NotiModel', NotiModel.fromJson, fixture.noti, keys('id, title, body, imageUrl, topic')],
+    [
+      'UserModel',
+      UserModel.fromJson,
+      fixture.user,
+      keys(
+        'id, name, phoneNo, email, role, status, cityId, townshipId, createdDateInMilliSeconds, updatedDateInMilliSeconds, brandUser, brandName',
+      ),
+    ],
+    [
+      'GetShopModel',
+      GetShopModel.fromJson,
+      fixture.shop,
+      keys(
+        'id, name, userId, username, cityId, townshipId, address, cityName, townshipName, description, createdDateInMilliSeconds, updatedDateInMilliSeconds',
+      ),
+    ],
+    [
+      'GetPackageModel',
+      GetPackageModel.fromJson,
+      fixture.packagePlan,
+      Object.keys(fixture.packagePlan),
+    ],
+    [
+      'PackageStatusModel',
+      PackageStatusModel.fromJson,
+      fixture.packageStatus,
+      Object.keys(fixture.packageStatus),
+    ],
+    ['GetCityModel', GetCityModel.fromJson, fixture.city, Object.keys(fixture.city)],
+    [
+      'GetTownshipByCityIdModel',
+      GetTownshipByCityIdModel.fromJson,
+      fixture.township,
+      Object.keys(fixture.township),
+    ],
+    [
+      'ChatMessageModel',
+      ChatMessageModel.fromJson,
+      fixture.chatMessage,
+      keys(
+        'id, message, sendUserId, sendUserProfile, receivedUserId, read, createdDateInMilliSeconds, updatedDateInMilliSeconds',
+      ),
+    ],
+  ])('%s', (_name, fromJson, json, order) => {
+    const written = fromJson(JSON.parse(JSON.stringify(json))).toJson();
+    expect(Object.keys(written)).toEqual(order);
+    expect(written).toEqual(json);
+  });
+});
+
+const addProduct = new AddProductModel({
+  name: 'Wave',
+  uploadType: 'Free',
+  productStatus: 'New',
+  productType: 'Moxal',
+  brandId: 7,
+  year: '2020',
+  modelId: 3,
+  moxalType: 'Scooter',
+  enginePower: '125cc',
+  colorName: 'Red',
+  colorCode: '#FF0000',
+  frontNo: '1A',
+  backNo: '2345',
+  licen: 'YGN',
+  price: 1500,
+  cityId: 2,
+  kilo: 0,
+  townshipId: 5,
+  description: 'Good',
+  latitude: 16.8,
+  longtitude: 96.15,
+  status: 'Pending',
+  showStatus: 'ACTIVE',
+});
+
+const addPart = new AddPartModel({
+  id: 12,
+  name: 'Helmet',
+  uploadType: 'Paid',
+  productStatus: 'New',
+  productType: 'Part',
+  price: 300,
+  cityId: 2,
+  townshipId: 5,
+  description: 'Size L',
+  latitude: 16.8,
+  longtitude: 96.15,
+  partType: 'Riding Gear',
+  status: 'Pending',
+  showStatus: 'INACTIVE',
+});
+
+describe('a sent record writes its keys in the backend order', () => {
+  test.each<[string, { toJson(): JsonObject }, string[]]>([
+    [
+      'AddProductModel',
+      addProduct,
+      keys(
+        'showStatus, id, name, uploadType, productStatus, productType, brandId, year, modelId, moxalType, enginePower, colorName, colorCode, frontNo, backNo, licen, price, kilo, cityId, townshipId, description, latitude, longtitude, status',
+      ),
+    ],
+    [
+      'AddPartModel',
+      addPart,
+      keys(
+        'id, name, productType, latitude, longtitude, uploadType, productStatus, price, cityId, townshipId, description, partType, status, showStatus',
+      ),
+    ],
+    [
+      'PostCommentModel',
+      new PostCommentModel({ postId: 1, userId: 4, command: 'hi' }),
+      keys('postId, userId, command'),
+    ],
+    [
+      'LoginRequestModel',
+      new LoginRequestModel({ username: 'u', password: 'p' }),
+      keys('username, password'),
+    ],
+    [
+      'SignUpRequestModel',
+      new SignUpRequestModel({
+        name: 'n',
+        password: 'p',
+        phoneNo: '09',
+        email: 'e',
+        cityId: 2,
+        townshipId: '5',
+      }),
+      keys('name, password, phoneNo, email, cityId, townshipId'),
+    ],
+    [
+      'ChangePasswordModel',
+      new ChangePasswordModel({ newPassword: 'n', oldPassword: 'o' }),
+      keys('newPassword, oldPassword'),
+    ],
+    [
+      'UpdateShopModel',
+      new UpdateShopModel({
+        id: 3,
+        name: 'n',
+        cityId: 2,
+        townshipId: 5,
+        address: 'a',
+        description: 'd',
+      }),
+      keys('id, name, cityId, townshipId, address, description'),
+    ],
+    [
+      'SendMessageModel',
+      new SendMessageModel({ message: 'hi', receivedUserId: 11 }),
+      keys('message, receivedUserId'),
+    ],
+  ])('%s', (_name, record, order) => {
+    expect(Object.keys(record.toJson())).toEqual(order);
+  });
+});
+
+test('a new listing is sent with a null id and the status Pending', () => {
+  expect(addProduct.toJson()).toMatchObject({ id: null, status: 'Pending' });
+});
+
+test('a new shop is sent with id, username and both times as null', () => {
+  const shop = new GetShopModel({
+    name: 'Aung Motors',
+    userId: 4,
+    cityId: 2,
+    cityName: 'Yangon',
+    townshipId: 5,
+    townshipName: 'Kamayut',
+    address: 'No. 1',
+    description: 'Parts',
+  });
+  expect(shop.toJson()).toMatchObject({
+    id: null,
+    username: null,
+    createdDateInMilliSeconds: null,
+    updatedDateInMilliSeconds: null,
+  });
+});
+
+test('the login reply keeps tokens and user and drops tokenType', () => {
+  const auth = AuthResponseModel.fromJson(fixture.authResponse);
+  expect(auth).toEqual(
+    new AuthResponseModel({
+      accessToken: 'access.jwt.value',
+      refreshToken: 'refresh.jwt.value',
+      user: UserModel.fromJson(fixture.user),
+    }),
+  );
+});
+
+test('UserModel.copyWith replaces email, name and phone and keeps the rest', () => {
+  const user = UserModel.fromJson(fixture.user);
+  const changed = user.copyWith({ name: 'Ma Su', email: 'su@example.com' });
+  expect(changed.toJson()).toEqual({ ...fixture.user, name: 'Ma Su', email: 'su@example.com' });
+});
