@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, type ColorValue, type DimensionValue } from 'react-native';
+import { poppins } from '../utils/my_theme';
+import type { Margin } from './margin';
+
+type Props = {
+  label: string;
+  margin?: Margin;
+  onPress: () => void;
+  backgroundColor: ColorValue;
+  height: DimensionValue;
+  width: DimensionValue;
+  fontSize: number;
+};
+
+/** A raised button with rounded corners and a semibold label. */
+export function CustomButton({
+  label,
+  margin,
+  onPress,
+  backgroundColor,
+  height,
+  width,
+  fontSize,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, height, width, opacity: pressed ? 0.85 : 1 },
+        margin,
+      ]}
+    >
+      <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  label: { color: '#FFFFFF', fontFamily: poppins.semiBold, fontWeight: '600' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPainter } from './custom_clipper';
+
+/** The decorative orange shape behind the sign-up form, turned about 51 degrees anticlockwise. */
+export function CustomContainer() {
+  const screen = useWindowDimensions();
+  const width = screen.width;
+  const height = screen.height / 2;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.turned, { width, height }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id="customContainerFill" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#FBB448" />
+            <Stop offset="1" stopColor="#E46B10" />
+          </LinearGradient>
+          <ClipPath id="customContainerClip">
+            <Path d={ClipPainter.getClip({ width, height })} />
+          </ClipPath>
+        </Defs>
+        <Rect
+          width={width}
+          height={height}
+          fill="url(#customContainerFill)"
+          clipPath="url(#customContainerClip)"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  turned: { transform: [{ rotate: `${-180 / 3.5}deg` }] },
+});

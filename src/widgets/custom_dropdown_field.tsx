@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMyTheme } from '../utils/my_theme';
+import { useRootNavigation, type DropdownChoice } from './routes';
+
+export type CustomDropdownFieldProps<T> = {
+  items: readonly T[];
+  itemBuilder: (item: T) => DropdownChoice;
+  /** The selected value; nothing is shown when it is absent. */
+  value?: string | null;
+  onChanged: (value: string) => void;
+  /** Fill the available width. */
+  isExpanded?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** A borderless drop-down over text values; with no items it is disabled. */
+export function CustomDropdownField<T>({
+  items,
+  itemBuilder,
+  value,
+  onChanged,
+  isExpanded = false,
+  accessibilityLabel = 'Choose',
+}: CustomDropdownFieldProps<T>) {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  const field = useRef<View>(null);
+  const choices = items.map(itemBuilder);
+  const current = value == null ? undefined : choices.find((choice) => choice.value === value);
+  const disabled = choices.length === 0;
+  const open = () =>
+    field.current?.measureInWindow((x, y, width, height) =>
+      navigation.push('DropdownMenu', {
+        choices,
+        selected: value ?? null,
+        anchor: { x, y, width, height },
+        onSelect: onChanged,
+      }),
+    );
+  return (
+    <Pressable
+      ref={field}
+      accessibilityRole="combobox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: current?.text ?? value ?? '' }}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={open}
+      style={[styles.field, isExpanded && styles.expanded]}
+    >
+      <View style={[styles.shown, isExpanded && styles.expanded]}>
+        {current?.imageUrl ? (
+          <Image source={{ uri: current.imageUrl }} style={styles.picture} contentFit="contain" />
+        ) : null}
+        <Text
+          numberOfLines={1}
+          style={[styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }]}
+        >
+          {current?.text ?? value ?? ''}
+        </Text>
+      </View>
+      <Ionicons name="caret-down" size={16} color={disabled ? '#BDBDBD' : '#616161'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
+  expanded: { flex: 1 },
+  shown: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  picture: { width: 25, height: 25, marginRight: 10 },
+  text: { fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useMyTheme } from '../utils/my_theme';
+import type { Margin } from './margin';
+
+type Props = {
+  /** A `CustomDropdownField`. */
+  field: ReactElement;
+  margin?: Margin;
+  label: string;
+};
+
+/** A labelled drop-down: the label, then the field in a grey rounded box. */
+export function DecoratedCustomDropdownField({ field, margin, label }: Props) {
+  const theme = useMyTheme();
+  return (
+    <View style={[styles.block, margin]}>
+      <Text style={theme.text.displayMedium}>{label}</Text>
+      <View style={styles.gap} />
+      <View style={styles.box}>{field}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { minHeight: 80 },
+  gap: { height: 10 },
+  box: {
+    height: 60,
+    justifyContent: 'center',
+    backgroundColor: '#F5F5F5',
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 10,
+  },
+});

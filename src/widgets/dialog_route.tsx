@@ -1,0 +1,54 @@
+import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from './routes';
+
+/** A dialog over the page below it; a tap outside pops it when it is dismissible. */
+export function DialogRoute({ navigation, route }: StackScreenProps<RootStackParamList, 'Dialog'>) {
+  const { current } = useCardAnimation();
+  const { builder, barrierDismissible } = route.params;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.barrier, { opacity: current.progress }]}
+      >
+        <Pressable
+          testID="dialog-barrier"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close dialog"
+          disabled={!barrierDismissible}
+          onPress={() => navigation.goBack()}
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.centre,
+          {
+            opacity: current.progress,
+            transform: [
+              {
+                scale: current.progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0.9, 1],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        {builder()}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});

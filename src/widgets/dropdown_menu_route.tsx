@@ -1,0 +1,92 @@
+import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useMyTheme } from '../utils/my_theme';
+import type { RootStackParamList } from './routes';
+
+const rowHeight = 48;
+const maxMenuHeight = rowHeight * 6;
+
+/** The open list of a drop-down, beside its field; a choice or a tap outside pops it. */
+export function DropdownMenuRoute({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, 'DropdownMenu'>) {
+  const { choices, selected, anchor, onSelect } = route.params;
+  const { current } = useCardAnimation();
+  const theme = useMyTheme();
+  const window = useWindowDimensions();
+  const menuHeight = Math.min(maxMenuHeight, choices.length * rowHeight);
+  // Below the field when it fits, otherwise above it.
+  const below = anchor.y + anchor.height + menuHeight <= window.height;
+  const top = below ? anchor.y + anchor.height : Math.max(0, anchor.y - menuHeight);
+  const width = Math.max(anchor.width, 160);
+  const left = Math.max(0, Math.min(anchor.x, window.width - width));
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="menu-barrier"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close menu"
+        onPress={() => navigation.goBack()}
+      />
+      <Animated.View
+        style={[
+          styles.menu,
+          { top, left, width, maxHeight: menuHeight, opacity: current.progress },
+          { backgroundColor: theme.dark ? '#303030' : '#FFFFFF' },
+        ]}
+      >
+        <ScrollView bounces={false}>
+          {choices.map((choice) => (
+            <Pressable
+              key={choice.value}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: choice.value === selected }}
+              style={[styles.row, choice.value === selected && styles.selected]}
+              onPress={() => {
+                navigation.goBack();
+                onSelect(choice.value);
+              }}
+            >
+              {choice.imageUrl ? (
+                <Image
+                  source={{ uri: choice.imageUrl }}
+                  style={styles.picture}
+                  contentFit="contain"
+                />
+              ) : null}
+              <Text
+                numberOfLines={1}
+                style={[styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }]}
+              >
+                {choice.text}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    overflow: 'hidden',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  selected: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  picture: { width: 25, height: 25, marginRight: 10 },
+  text: { flex: 1, fontSize: 15 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../bloc/language/use_language';
+import { Utils } from '../utils/utils';
+import { useMyTheme } from '../utils/my_theme';
+
+type Props = {
+  title: string;
+  onLink?: () => void;
+  /** Defaults to the translation of "see_all". */
+  linkText?: string;
+};
+
+/** A section title with an optional underlined link at the right. */
+export function Heading({ title, onLink, linkText }: Props) {
+  const theme = useMyTheme();
+  useLanguage();
+  return (
+    <View style={styles.row}>
+      <Text style={theme.text.displayLarge}>{title}</Text>
+      {onLink ? (
+        <Pressable accessibilityRole="link" onPress={onLink} hitSlop={8}>
+          <Text style={[theme.text.displayMedium, styles.link]}>
+            {linkText ?? Utils.getText('see_all')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { useMyTheme } from '../utils/my_theme';
+
+type Props = {
+  imageUrl: string;
+  title: string;
+  subtitle: string;
+  subtitleStyle: TextStyle;
+  imageHeight?: number;
+  width: DimensionValue;
+};
+
+/** A picture with a two-line title and a one-line subtitle that shrinks to fit. */
+export function ImageCard({
+  imageUrl,
+  title,
+  subtitle,
+  subtitleStyle,
+  imageHeight = 150,
+  width,
+}: Props) {
+  const theme = useMyTheme();
+  return (
+    <View style={{ width }}>
+      <Image
+        source={{ uri: imageUrl }}
+        style={[styles.picture, { height: imageHeight }]}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        // The cache decodes at the shown size, never the full picture.
+        allowDownscaling
+        recyclingKey={imageUrl}
+      />
+      <View style={styles.text}>
+        <Text style={[styles.title, { fontFamily: theme.fontFamily }]} numberOfLines={2}>
+          {title}
+        </Text>
+        <View style={styles.gap} />
+        <Text style={subtitleStyle} numberOfLines={1} adjustsFontSizeToFit>
+          {subtitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', borderRadius: 10 },
+  text: { padding: 10 },
+  title: { color: '#000000', fontSize: 15 },
+  gap: { height: 5 },
+});

@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
+
+type Props = {
+  height?: number;
+  width: DimensionValue;
+};
+
+/** Where the next page of a list will appear: a grey box with a spinner. */
+export function LoadingCard({ height = 150, width }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={[styles.box, { height, width }]}>
+        <ActivityIndicator accessibilityLabel="Loading more" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
+  },
+  box: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+});
