@@ -14,7 +14,8 @@ const defaultLanguage = 'en';
 /** Holds the texts of the current interface language and the user's stored choice. */
 export class LanguageCubit extends Cubit<LanguageState> {
   private translations: ReadonlyMap<string, string> = new Map();
-  private hasTable = false;
+  /** The table last loaded, put back when a later one cannot be read. */
+  private installed: ReadonlyMap<string, string> | null = null;
 
   constructor(
     private readonly storage: Storage,
@@ -36,21 +37,22 @@ export class LanguageCubit extends Cubit<LanguageState> {
 
   async changeLanguage(code: string): Promise<void> {
     if ((await this.storage.readSingleValue('language')) === code) return;
+    // Blank before announcing, so no screen redraws with the old texts.
+    this.translations = new Map();
     this.emit(languageLoadingState());
     await this.changeLanguageFunction(code);
   }
 
   /** Blanks every label, stores the choice, then loads its table. */
   async changeLanguageFunction(code: string): Promise<void> {
-    const previous = this.translations;
     this.translations = new Map();
-    let installed = false;
+    let loaded = false;
     try {
       await this.storage.saveValue('language', code);
-      installed = await this.load(code);
+      loaded = await this.load(code);
     } finally {
       // A table that could not be read must not leave every label blank.
-      if (!installed) this.restore(previous);
+      if (!loaded) this.restore();
     }
   }
 
@@ -64,7 +66,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
       return false;
     }
     this.translations = table;
-    this.hasTable = true;
+    this.installed = table;
     this.emit(languageChangeSuccessState());
     return true;
   }
@@ -74,9 +76,10 @@ export class LanguageCubit extends Cubit<LanguageState> {
     return this.translations.get(key) ?? '';
   }
 
-  private restore(previous: ReadonlyMap<string, string>): void {
-    this.translations = previous;
-    if (this.hasTable) this.emit(languageChangeSuccessState());
+  private restore(): void {
+    if (!this.installed) return;
+    this.translations = this.installed;
+    this.emit(languageChangeSuccessState());
   }
 }
 

@@ -1,0 +1,2 @@
+export { files } from './index.web';
+export type { FilesPort } from './types';
