@@ -1,4 +1,6 @@
 import { Storage } from '../../helper/local_storage';
+import { AuthResponseModel } from '../../models/auth/auth_response_model';
+import { ApiError } from '../../network/api_error';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { TokenCubit, type TokenApi } from './token_cubit';
 import type { TokenState } from './token_state';
@@ -14,7 +16,21 @@ function jwt(claims: Record<string, unknown>): string {
 const expiringIn = (ms: number) => jwt({ sub: 'u', exp: (now + ms) / 1000 });
 
 const fresh = { accessToken: jwt({ exp: now / 1000 + 1e6 }), refreshToken: 'refresh-2' };
-const refreshed = { ...fresh, user: { id: 7, name: 'Ko Aung' } };
+const user = (id: number) => ({
+  id,
+  name: 'Ko Aung',
+  phoneNo: '09420000001',
+  email: 'aung@example.com',
+  role: 'USER',
+  status: 'ACTIVE',
+  cityId: 1,
+  townshipId: 3,
+  createdDateInMilliSeconds: now,
+  updatedDateInMilliSeconds: now,
+  brandUser: false,
+  brandName: null,
+});
+const refreshed = { ...fresh, user: user(7) };
 
 function setUp(
   stored: Record<string, string>,
@@ -116,7 +132,7 @@ describe('checkToken', () => {
     ],
     [
       'a failed call',
-      async () => Promise.reject(new Error('Invalid refresh token')),
+      async () => Promise.reject(new ApiError('Invalid refresh token')),
       [],
       'Refresh token error - Invalid refresh token',
     ],
@@ -145,7 +161,8 @@ describe('checkToken', () => {
 
 test('saveToken stores the three keys in order, then checks them', async () => {
   const { cubit, store, states } = setUp({});
-  const saving = cubit.saveToken({ ...fresh, user: { id: 42 } });
+  const login = AuthResponseModel.fromJson({ ...fresh, tokenType: 'Bearer', user: user(42) });
+  const saving = cubit.saveToken(login);
   expect([cubit.isLoggedIn, cubit.userId]).toEqual([true, 42]);
   await saving;
   expect(store.writes).toEqual(['set accessToken', 'set refreshToken', 'set userId']);

@@ -1,5 +1,8 @@
 import { Cubit } from '../core/cubit';
 import type { Storage } from '../../helper/local_storage';
+import type { AuthResponseModel } from '../../models/auth/auth_response_model';
+import { failureText } from '../../network/failure_text';
+import { JsonFields } from '../../network/json';
 import { consoleLog, debugLog } from '../../utils/log';
 import { tokenExpiry } from './token_expiry';
 import {
@@ -15,13 +18,6 @@ import {
 export interface TokenApi {
   token: string;
   refreshToken(refreshToken: string): Promise<unknown>;
-}
-
-/** A fresh login: what the login and sign-up replies carry. */
-export interface TokenAuth {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-  readonly user: { readonly id: number };
 }
 
 // A token this close to its expiry is refreshed before it is used.
@@ -83,21 +79,23 @@ export class TokenCubit extends Cubit<TokenState> {
     }
     try {
       const reply = await this.api.refreshToken(refreshToken);
-      const accessToken = readText(reply, 'accessToken');
+      const accessToken = readToken(reply, 'accessToken');
       await this.storage.saveValue('accessToken', accessToken);
-      await this.storage.saveValue('refreshToken', readText(reply, 'refreshToken'));
-      const userId = readUserId(reply);
+      await this.storage.saveValue('refreshToken', readToken(reply, 'refreshToken'));
+      // Checked before it is written, so the store never holds a user id it cannot read.
+      const user = new JsonFields(reply, 'refresh reply').requireObject('user');
+      const userId = new JsonFields(user, 'refresh reply user').requireInt('id');
       await this.storage.saveValue('userId', String(userId));
       this.loggedIn = true;
       this.currentUserId = userId;
       this.emit(tokenValided(accessToken, String(userId)));
     } catch (e) {
-      debugLog('Refresh token error - ' + errorText(e));
+      debugLog('Refresh token error - ' + failureText(e));
       this.emit(tokenExpired());
     }
   }
 
-  async saveToken(auth: TokenAuth): Promise<void> {
+  async saveToken(auth: AuthResponseModel): Promise<void> {
     this.loggedIn = true;
     this.currentUserId = auth.user.id;
     await this.storage.saveValue('accessToken', auth.accessToken);
@@ -114,32 +112,17 @@ export class TokenCubit extends Cubit<TokenState> {
     for (const key of ['accessToken', 'refreshToken', 'userId'] as const) {
       this.storage
         .deleteSingleValue(key)
-        .catch((e: unknown) => debugLog(`Deleting ${key} failed - ` + errorText(e)));
+        .catch((e: unknown) => debugLog(`Deleting ${key} failed - ` + failureText(e)));
     }
   }
 }
 
-function member(json: unknown, key: string): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError(`refresh reply: expected an object holding "${key}"`);
-  }
-  return (json as Record<string, unknown>)[key];
-}
-
-function readText(json: unknown, key: string): string {
-  const value = member(json, key);
-  if (typeof value !== 'string') throw new TypeError(`refresh reply: "${key}" is not a text`);
+/** A token of the reply; unlike the shared field readers, its refusal never quotes the value. */
+function readToken(reply: unknown, key: 'accessToken' | 'refreshToken'): string {
+  const value: unknown =
+    typeof reply === 'object' && reply !== null
+      ? (reply as Record<string, unknown>)[key]
+      : undefined;
+  if (typeof value !== 'string') throw new TypeError(`refresh reply.${key}: expected a text`);
   return value;
-}
-
-function readUserId(json: unknown): number {
-  const id = member(member(json, 'user'), 'id');
-  if (typeof id !== 'number' || !Number.isInteger(id)) {
-    throw new TypeError('refresh reply: "user"."id" is not an integer');
-  }
-  return id;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
