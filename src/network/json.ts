@@ -2,12 +2,7 @@
    number written 5.0 is the number 5, so an integer field can refuse only a fraction. */
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue };
+  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 export type JsonObject = { readonly [key: string]: JsonValue };
 
@@ -30,7 +25,8 @@ export function asObject(value: unknown, what: string): { readonly [key: string]
 
 /** The value as a JSON array, or a TypeError naming what it should have been. */
 export function asArray(value: unknown, what: string): readonly unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what}: expected an array, got ${describe(value)}`);
+  if (!Array.isArray(value))
+    throw new TypeError(`${what}: expected an array, got ${describe(value)}`);
   return value;
 }
 

@@ -1,0 +1,547 @@
+import {
+  AuthResponseModel,
+  BlogModel,
+  ChatMessageModel,
+  CommentModel,
+  GetBrandModel,
+  GetCityModel,
+  GetModelOfBrandModel,
+  GetPackageModel,
+  GetProductModel,
+  GetShopModel,
+  GetTownshipByCityIdModel,
+  NotiModel,
+  PackageStatusModel,
+  ProductDetailModel,
+  SliderImageModel,
+  UserModel,
+  type AddPartModel,
+  type AddProductModel,
+  type ChangePasswordModel,
+  type GetAllBlogParam,
+  type GetAllProductParam,
+  type GetAllShopParam,
+  type LoginRequestModel,
+  type PostCommentModel,
+  type SendMessageModel,
+  type SignUpRequestModel,
+  type UpdateShopModel,
+} from '../models';
+import { consoleLog, debugLog } from '../utils/log';
+import { ApiError, UploadError } from './api_error';
+import { backendOrigin } from './backend_origin';
+import { asArray, asObject, type JsonObject } from './json';
+import { pathSegment } from './path_segment';
+import type { PickedFile } from './picked_file';
+import { withQuery } from './query_string';
+import { requireSecureOrigin } from './secure_origin';
+import { sendForm, type UploadProgress } from './send_form';
+import { declaredCharset, decodeText } from './text_decoding';
+
+export { ApiError, UploadError } from './api_error';
+export { failureText } from './failure_text';
+export type { PickedFile } from './picked_file';
+export type { UploadProgress } from './send_form';
+
+type Headers = Readonly<Record<string, string>>;
+
+/** "utf8": the body is UTF-8 whatever the reply declares; "declared": its own charset. */
+type Decoding = 'utf8' | 'declared';
+
+/** What a refused call fails with: the body text, the body's JSON value, or its "message". */
+type FailureRule = 'text' | 'json' | 'message';
+
+interface Call {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  readonly url: string;
+  readonly headers: Headers;
+  readonly body?: JsonObject;
+  /** How a successful reply's body is decoded; "declared" unless given. */
+  readonly decoding?: Decoding;
+  readonly failure?: FailureRule;
+  /** Writes the reply body to the debug log, whatever the status. */
+  readonly logBody?: boolean;
+  readonly onStatus?: (status: number) => void;
+}
+
+interface Reply {
+  /** The body as text, decoded as the call asks. */
+  text(): string;
+}
+
+export interface ApiTimeouts {
+  /** A JSON call fails when its reply has not fully arrived by then. */
+  readonly requestMs: number;
+  /** An upload fails after this long without progress. */
+  readonly uploadIdleMs: number;
+}
+
+const defaultTimeouts: ApiTimeouts = { requestMs: 30_000, uploadIdleMs: 10 * 60_000 };
+const timedOut = 'Request timed out';
+
+type FromJson<T> = (json: unknown) => T;
+
+function listOf<T>(text: string, fromJson: FromJson<T>): T[] {
+  return asArray(JSON.parse(text), 'reply').map(fromJson);
+}
+
+function pageOf<T>(text: string, fromJson: FromJson<T>): T[] {
+  const envelope = asObject(JSON.parse(text), 'reply');
+  return asArray(envelope.list, 'reply.list').map(fromJson);
+}
+
+/** A JSON value as failure text: a text as it is, anything else as its JSON. */
+function jsonText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function failureOf(rule: FailureRule, text: string): ApiError {
+  if (rule === 'text') return new ApiError(text);
+  const value: unknown = JSON.parse(text);
+  if (rule === 'message' && typeof value === 'object' && value !== null && 'message' in value) {
+    return new ApiError(jsonText(value.message));
+  }
+  return new ApiError(jsonText(value));
+}
+
+/** The extension of a file name, lower-cased: what its content type is made of. */
+function extensionOf(name: string): string {
+  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+}
+
+/** The program's only client of the backend's REST interface. */
+export class Api {
+  /** The bearer credential; set by the landing screen once the login is valid. */
+  token = '';
+
+  readonly baseUrl: string;
+  private readonly host: string;
+
+  constructor(
+    origin: string = backendOrigin,
+    private readonly timeouts: ApiTimeouts = defaultTimeouts,
+  ) {
+    this.host = requireSecureOrigin(origin);
+    this.baseUrl = `${this.host}/api`;
+  }
+
+  // Header sets.
+
+  private json(): Headers {
+    return { 'content-type': 'application/json' };
+  }
+
+  private bearer(): Headers {
+    return { 'content-type': 'application/json', authorization: `Bearer ${this.token}` };
+  }
+
+  private language(): Headers {
+    return { 'accept-language': 'en-US,en;q=0.9', ...this.bearer() };
+  }
+
+  private async send(call: Call): Promise<Reply> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeouts.requestMs);
+    let status: number;
+    let contentType: string | null;
+    let bytes: Uint8Array;
+    try {
+      const reply = await fetch(call.url, {
+        method: call.method,
+        headers:
+          call.body === undefined
+            ? call.headers
+            : { ...call.headers, 'content-type': 'application/json; charset=utf-8' },
+        body: call.body === undefined ? undefined : JSON.stringify(call.body),
+        signal: controller.signal,
+      });
+      status = reply.status;
+      contentType = reply.headers.get('content-type');
+      bytes = new Uint8Array(await reply.arrayBuffer());
+    } catch (e) {
+      throw controller.signal.aborted ? new ApiError(timedOut) : e;
+    } finally {
+      clearTimeout(timer);
+    }
+    const declared = () => decodeText(bytes, declaredCharset(contentType));
+    const text =
+      status === 200 && call.decoding === 'utf8' ? () => decodeText(bytes, null) : declared;
+    call.onStatus?.(status);
+    if (call.logBody) debugLog(text());
+    if (status !== 200) throw failureOf(call.failure ?? 'text', declared());
+    return { text };
+  }
+
+  private async upload(
+    method: 'POST' | 'PUT',
+    productJson: string,
+    images: readonly PickedFile[],
+    video: PickedFile | null,
+    failure: string,
+    onProgress: UploadProgress | undefined,
+    logReason = false,
+  ): Promise<void> {
+    const form = new FormData();
+    form.append('product', productJson);
+    for (const image of images) image.appendTo(form, 'images', `image/${extensionOf(image.name)}`);
+    video?.appendTo(form, 'video', `video/${extensionOf(video.name)}`);
+    const reply = await sendForm({
+      method,
+      url: `${this.baseUrl}/product`,
+      headers: { Authorization: `Bearer ${this.token}` },
+      form,
+      onProgress,
+      idleTimeoutMs: this.timeouts.uploadIdleMs,
+    });
+    if (reply.status === 200) return;
+    if (logReason) debugLog(reply.statusText);
+    throw new UploadError(failure + reply.status);
+  }
+
+  // Listings and catalogue.
+
+  async getAllProduct(param: GetAllProductParam): Promise<GetProductModel[]> {
+    const query = param.toQueryParams();
+    debugLog(query);
+    const url = withQuery(`${this.baseUrl}/auth/product`, query);
+    const reply = await this.send({ method: 'GET', url, headers: {}, decoding: 'utf8' });
+    return pageOf(reply.text(), GetProductModel.fromJson);
+  }
+
+  async getPromoProduct(param: GetAllProductParam): Promise<GetProductModel[]> {
+    const url = withQuery(`${this.baseUrl}/auth/promo-products`, param.toQueryParams());
+    const reply = await this.send({ method: 'GET', url, headers: {}, decoding: 'declared' });
+    return pageOf(reply.text(), GetProductModel.fromJson);
+  }
+
+  async getProductDetail(id: number): Promise<ProductDetailModel> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/product/${id}`,
+      headers: {},
+      decoding: 'utf8',
+      logBody: true,
+    });
+    return ProductDetailModel.fromJson(JSON.parse(reply.text()));
+  }
+
+  async getSliderList(): Promise<SliderImageModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/all-slider-images`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return listOf(reply.text(), SliderImageModel.fromJson);
+  }
+
+  async getAllBrand(): Promise<GetBrandModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/brand/all`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return listOf(reply.text(), GetBrandModel.fromJson);
+  }
+
+  async getAllModel(brandId: number): Promise<GetModelOfBrandModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/model/all?brandId=${brandId}`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return listOf(reply.text(), GetModelOfBrandModel.fromJson);
+  }
+
+  async getAllBlog(param: GetAllBlogParam): Promise<BlogModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: withQuery(`${this.baseUrl}/auth/blog`, param.toQueryParams()),
+      headers: {},
+      decoding: 'utf8',
+      onStatus: (status) => {
+        debugLog('blog reponse');
+        debugLog(status);
+      },
+    });
+    return pageOf(reply.text(), BlogModel.fromJson);
+  }
+
+  async getBlogDetail(id: number): Promise<BlogModel> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/blog/${id}`,
+      headers: {},
+      decoding: 'utf8',
+    });
+    return BlogModel.fromJson(JSON.parse(reply.text()));
+  }
+
+  /** The comments of a listing, newest first (the backend sends them oldest first). */
+  async getComment(postId: number): Promise<CommentModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.host}/user/command/posts_id=${postId}`,
+      headers: this.json(),
+      decoding: 'utf8',
+      failure: 'json',
+      logBody: true,
+    });
+    return listOf(reply.text(), CommentModel.fromJson).reverse();
+  }
+
+  async postComment(comment: PostCommentModel): Promise<void> {
+    // The body names its writer, so the credential goes along for the backend to check.
+    await this.send({
+      method: 'POST',
+      url: `${this.host}/user/usercommand`,
+      headers: this.bearer(),
+      body: comment.toJson(),
+      failure: 'message',
+      logBody: true,
+    });
+  }
+
+  async getNotification(): Promise<NotiModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.host}/notifications`,
+      headers: this.json(),
+      decoding: 'utf8',
+      failure: 'json',
+      logBody: true,
+    });
+    return listOf(reply.text(), NotiModel.fromJson);
+  }
+
+  // Account.
+
+  async login(request: LoginRequestModel): Promise<AuthResponseModel> {
+    const reply = await this.send({
+      method: 'POST',
+      url: `${this.baseUrl}/auth/login`,
+      headers: this.json(),
+      body: request.toJson(),
+      decoding: 'declared',
+    });
+    return AuthResponseModel.fromJson(JSON.parse(reply.text()));
+  }
+
+  async signUp(request: SignUpRequestModel): Promise<AuthResponseModel> {
+    const reply = await this.send({
+      method: 'POST',
+      url: `${this.baseUrl}/auth/signup`,
+      headers: this.json(),
+      body: request.toJson(),
+      decoding: 'declared',
+      onStatus: (status) => debugLog(status),
+    });
+    return AuthResponseModel.fromJson(JSON.parse(reply.text()));
+  }
+
+  /** The reply object as it is: "accessToken", "refreshToken" and "user". */
+  async refreshToken(refreshToken: string): Promise<JsonObject> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/refresh-token/${pathSegment(refreshToken)}`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return asObject(JSON.parse(reply.text()), 'reply') as JsonObject;
+  }
+
+  async getProfile(): Promise<UserModel> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/profile`,
+      headers: this.bearer(),
+      decoding: 'declared',
+    });
+    return UserModel.fromJson(JSON.parse(reply.text()));
+  }
+
+  async updateProfile(user: UserModel): Promise<void> {
+    await this.send({
+      method: 'PUT',
+      url: `${this.baseUrl}/user`,
+      headers: this.bearer(),
+      body: user.toJson(),
+    });
+  }
+
+  async changePassword(change: ChangePasswordModel): Promise<void> {
+    const reply = await this.send({
+      method: 'PUT',
+      url: `${this.baseUrl}/change-password`,
+      headers: this.bearer(),
+      body: change.toJson(),
+      decoding: 'declared',
+    });
+    debugLog(reply.text());
+  }
+
+  // Shops.
+
+  async getAllShop(param: GetAllShopParam): Promise<GetShopModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: withQuery(`${this.baseUrl}/auth/shop`, param.toQueryParams()),
+      headers: {},
+      decoding: 'utf8',
+    });
+    return pageOf(reply.text(), GetShopModel.fromJson);
+  }
+
+  /** The user's own shop, or null when the backend answers "{}" (no shop yet). */
+  async getMyShop(): Promise<GetShopModel | null> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/shop/self`,
+      headers: this.bearer(),
+      decoding: 'declared',
+    });
+    const json = asObject(JSON.parse(reply.text()), 'reply');
+    return Object.keys(json).length === 0 ? null : GetShopModel.fromJson(json);
+  }
+
+  async updateMyShop(shop: UpdateShopModel): Promise<void> {
+    await this.send({
+      method: 'PUT',
+      url: `${this.baseUrl}/shop`,
+      headers: this.bearer(),
+      body: shop.toJson(),
+    });
+  }
+
+  async createShop(shop: GetShopModel): Promise<void> {
+    await this.send({
+      method: 'POST',
+      url: `${this.baseUrl}/shop`,
+      headers: this.bearer(),
+      body: shop.toJson(),
+    });
+  }
+
+  // Packages.
+
+  async getPackage(): Promise<GetPackageModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/package/active`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return listOf(reply.text(), GetPackageModel.fromJson);
+  }
+
+  async getActivePurchasedPackage(): Promise<PackageStatusModel> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/active-package`,
+      headers: this.bearer(),
+      decoding: 'declared',
+    });
+    return PackageStatusModel.fromJson(JSON.parse(reply.text()));
+  }
+
+  // Places.
+
+  async getAllCity(): Promise<GetCityModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/city/all`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return listOf(reply.text(), GetCityModel.fromJson);
+  }
+
+  async getTownshipByCityId(cityId: number): Promise<GetTownshipByCityIdModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/auth/township/${cityId}`,
+      headers: {},
+      decoding: 'declared',
+    });
+    return listOf(reply.text(), GetTownshipByCityIdModel.fromJson);
+  }
+
+  // Listing uploads.
+
+  async addProduct(
+    product: AddProductModel,
+    images: readonly PickedFile[],
+    video: PickedFile | null,
+    onProgress?: UploadProgress,
+  ): Promise<void> {
+    const json = JSON.stringify(product.toJson());
+    consoleLog(json);
+    await this.upload('POST', json, images, video, 'Failed to add product: ', onProgress);
+  }
+
+  async updateProduct(
+    product: AddProductModel,
+    images: readonly PickedFile[],
+    video: PickedFile | null,
+    onProgress?: UploadProgress,
+  ): Promise<void> {
+    const json = JSON.stringify(product.toJson());
+    consoleLog('updating product');
+    debugLog(json);
+    await this.upload('PUT', json, images, video, 'Failed to add product: ', onProgress);
+  }
+
+  async addPart(
+    part: AddPartModel,
+    images: readonly PickedFile[],
+    video: PickedFile | null,
+    onProgress?: UploadProgress,
+  ): Promise<void> {
+    const json = JSON.stringify(part.toJson());
+    consoleLog(json);
+    await this.upload(
+      'POST',
+      json,
+      images,
+      video,
+      'Failed to add part product: ',
+      onProgress,
+      true,
+    );
+  }
+
+  async updatePart(
+    part: AddPartModel,
+    images: readonly PickedFile[],
+    video: PickedFile | null,
+    onProgress?: UploadProgress,
+  ): Promise<void> {
+    const json = JSON.stringify(part.toJson());
+    consoleLog(json);
+    await this.upload('PUT', json, images, video, 'Failed to add part product: ', onProgress);
+  }
+
+  // Support chat.
+
+  async getChatHistory(): Promise<ChatMessageModel[]> {
+    const reply = await this.send({
+      method: 'GET',
+      url: `${this.baseUrl}/message?size=20`,
+      headers: this.language(),
+      decoding: 'utf8',
+    });
+    return pageOf(reply.text(), ChatMessageModel.fromJson);
+  }
+
+  async sendMessage(message: SendMessageModel): Promise<void> {
+    debugLog(message.message);
+    await this.send({
+      method: 'POST',
+      url: `${this.baseUrl}/message`,
+      headers: this.bearer(),
+      body: message.toJson(),
+    });
+  }
+}
