@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+
+import { checkSameUser } from '../http/auth_guard';
+import type { Context } from '../context';
+import { badRequest, notFound } from '../http/errors';
+import { idText, jsonObject, requireFilledText, requireInt } from '../http/fields';
+
+const dateFormat = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Yangon',
+  year: 'numeric',
+  month: 'short',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: false,
+});
+
+interface CommentRow {
+  id: number;
+  user_name: string;
+  post_id: number;
+  command: string;
+  created: number;
+}
+
+/**
+ * Comments of a listing, oldest first (the client turns them round). The post names its
+ * writer in the body; when a token comes with it, the token must name the same user.
+ */
+export function commentRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get<{ Params: { postId: string } }>('/user/command/posts_id=:postId', async (request) => {
+    const postId = idText(request.params.postId, 'the listing id');
+    if (!ctx.db.prepare('SELECT 1 FROM product WHERE id = ?').get(postId)) {
+      throw notFound('No such listing');
+    }
+    const rows = ctx.db
+      .prepare(
+        `SELECT c.id, u.name AS user_name, c.post_id, c.command, c.created FROM comment c
+         JOIN user u ON u.id = c.user_id WHERE c.post_id = ? ORDER BY c.created, c.id`,
+      )
+      .all(postId) as CommentRow[];
+    return rows.map((row) => ({
+      id: row.id,
+      userName: row.user_name,
+      postId: row.post_id,
+      command: row.command,
+      date: dateFormat.format(row.created),
+    }));
+  });
+
+  app.post('/user/usercommand', async (request) => {
+    const body = jsonObject(request.body);
+    const postId = requireInt(body, 'postId');
+    const userId = requireInt(body, 'userId');
+    const command = requireFilledText(body, 'command', 1000);
+    checkSameUser(request, userId);
+    if (!ctx.db.prepare('SELECT 1 FROM product WHERE id = ?').get(postId)) {
+      throw notFound('No such listing');
+    }
+    if (!ctx.db.prepare("SELECT 1 FROM user WHERE id = ? AND status = 'ACTIVE'").get(userId)) {
+      throw badRequest('No such user');
+    }
+    const { lastInsertRowid } = ctx.db
+      .prepare('INSERT INTO comment (post_id, user_id, command, created) VALUES (?, ?, ?, ?)')
+      .run(postId, userId, command, ctx.now());
+    return { id: Number(lastInsertRowid), message: 'Comment saved' };
+  });
+}

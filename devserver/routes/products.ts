@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { notFound } from '../http/errors';
+import { idText } from '../http/fields';
+import { pageEnvelope, readPaging } from '../http/paging';
+import { acceptDueListings } from '../moderation';
+import {
+  productDetail,
+  productSelect,
+  productSummary,
+  type ProductRow,
+} from '../replies/product_rows';
+import { orderBy, productFilter, type ProductQuery } from './product_query';
+
+/** Listing search, the promoted listings (paid uploads) and one listing's details. */
+export function productRoutes(app: FastifyInstance, ctx: Context): void {
+  const search = (query: ProductQuery, promotedOnly: boolean) => {
+    acceptDueListings(ctx);
+    const paging = readPaging(query as Record<string, string | undefined>);
+    const filter = productFilter(query);
+    const where = promotedOnly
+      ? `${filter.where ? `${filter.where} AND` : 'WHERE'} p.upload_type = 'Paid'`
+      : filter.where;
+    const from = `FROM product p LEFT JOIN brand b ON b.id = p.brand_id LEFT JOIN model m ON m.id = p.model_id ${where}`;
+    const { total } = ctx.db.prepare(`SELECT COUNT(*) AS total ${from}`).get(...filter.params) as {
+      total: number;
+    };
+    const rows = ctx.db
+      .prepare(`${productSelect} ${where} ${orderBy(query)} LIMIT ? OFFSET ?`)
+      .all(...filter.params, paging.size, paging.page * paging.size) as ProductRow[];
+    return pageEnvelope(
+      rows.map((row) => productSummary(ctx, row)),
+      paging,
+      total,
+    );
+  };
+
+  app.get<{ Querystring: ProductQuery }>('/api/auth/product', async (request) =>
+    search(request.query, false),
+  );
+
+  app.get<{ Querystring: ProductQuery }>('/api/auth/promo-products', async (request) =>
+    search(request.query, true),
+  );
+
+  app.get<{ Params: { id: string } }>('/api/auth/product/:id', async (request) => {
+    acceptDueListings(ctx);
+    const id = idText(request.params.id, 'the listing id');
+    const row = ctx.db.prepare(`${productSelect} WHERE p.id = ?`).get(id) as ProductRow | undefined;
+    if (!row) throw notFound('No such listing');
+    return productDetail(ctx, row);
+  });
+}

@@ -1,0 +1,137 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
+import { signingSecret } from './auth/signing_secret';
+import { Tokens } from './auth/tokens';
+import { ChatHub } from './chat/chat_hub';
+import { installStompEndpoint } from './chat/stomp_endpoint';
+import type { Context } from './context';
+import { isSeeded, openDatabase } from './db/open_database';
+import { installFaults } from './fault/fault_injection';
+import { installAuthGuard } from './http/auth_guard';
+import { HttpError, errorBody } from './http/errors';
+import { toJsonText } from './http/json_text';
+import { isLocalOrigin } from './http/local_origins';
+import { accountRoutes } from './routes/account';
+import { activePackageRoutes } from './routes/active_package';
+import { blogRoutes } from './routes/blog';
+import { catalogueRoutes } from './routes/catalogue';
+import { chatRoutes } from './routes/chat';
+import { commentRoutes } from './routes/comments';
+import { fileRoutes } from './routes/files';
+import { listingUploadRoutes, videoLimitBytes } from './routes/listing_upload';
+import { notificationRoutes } from './routes/notifications';
+import { productRoutes } from './routes/products';
+import { shopRoutes } from './routes/shops';
+import { seed } from './seed/seed';
+import type { Settings } from './settings';
+
+export interface DevServer {
+  app: FastifyInstance;
+  ctx: Context;
+  /** Where the server listens, e.g. http://127.0.0.1:8080. */
+  address: string;
+  /** Whether this start created and seeded the data. */
+  seeded: boolean;
+  close(): Promise<void>;
+}
+
+export interface ServerHooks {
+  now?: () => number;
+  random?: () => number;
+}
+
+function errorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
+    if (status >= 500) console.error(error);
+    const message =
+      status >= 500 && !(error instanceof HttpError) ? 'Internal server error' : error.message;
+    return reply.code(status).send(errorBody(status, message));
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send(errorBody(404, 'No such address')),
+  );
+}
+
+/** Opens (and seeds when empty) the data folder and starts the backend on the given port. */
+export async function startServer(settings: Settings, hooks: ServerHooks = {}): Promise<DevServer> {
+  const now = hooks.now ?? Date.now;
+  const db = openDatabase(settings.dataDir, settings.reset);
+  const seeded = !isSeeded(db);
+  if (seeded) seed(db, settings, now());
+
+  let publicOrigin = settings.publicOrigin ?? '';
+  const chat = new ChatHub();
+  const ctx: Context = {
+    db,
+    settings,
+    now,
+    tokens: new Tokens(signingSecret(settings.dataDir, settings.jwtSecret), now),
+    chat,
+    filesDir: join(settings.dataDir, 'files'),
+    fileUrl: (path) => `${publicOrigin}/files/${path}`,
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  app.setReplySerializer((payload) => toJsonText(payload));
+  errorHandler(app);
+  await app.register(cors, {
+    origin: (origin, callback) =>
+      callback(
+        null,
+        origin === undefined || isLocalOrigin(origin, publicOrigin ? [publicOrigin] : []),
+      ),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['content-type', 'authorization', 'accept-language'],
+  });
+  await app.register(multipart, {
+    limits: { fileSize: videoLimitBytes, files: 21, fields: 5, fieldSize: 1024 * 1024, parts: 30 },
+  });
+  installFaults(app, settings.fault, hooks.random);
+  installAuthGuard(app, ctx);
+  if (settings.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      // The route pattern, not the address: a refresh token travels in the path.
+      console.log(
+        `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode}`,
+      );
+    });
+  }
+  for (const routes of [
+    catalogueRoutes,
+    productRoutes,
+    blogRoutes,
+    commentRoutes,
+    notificationRoutes,
+    accountRoutes,
+    shopRoutes,
+    activePackageRoutes,
+    listingUploadRoutes,
+    chatRoutes,
+    fileRoutes,
+  ]) {
+    routes(app, ctx);
+  }
+  const closeStomp = installStompEndpoint(app.server, ctx);
+  await app.listen({ port: settings.port, host: settings.host });
+  const bound = app.server.address();
+  const port = typeof bound === 'object' && bound !== null ? bound.port : settings.port;
+  if (!settings.publicOrigin) publicOrigin = `http://localhost:${port}`;
+  const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+
+  return {
+    app,
+    ctx,
+    address: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    seeded,
+    close: async () => {
+      closeStomp();
+      chat.close();
+      await app.close();
+      db.close();
+    },
+  };
+}
