@@ -1,3 +1,7 @@
+import { NavCubit } from '../bloc/nav/nav_cubit';
+import { NavRoute } from '../bloc/nav/nav_route';
+import { NetworkCheckCubit } from '../bloc/network_check/network_check_cubit';
+import { connectivity } from '../platform/connectivity';
 import { Registry, type Type } from './registry';
 
 /** The program's own registry: one object per type, all built by `locator`. */
@@ -12,5 +16,7 @@ export function locator(registry: Registry = getIt): void {
     registry.registerLazySingleton(type, () => instance);
     return instance;
   };
+  void single(NetworkCheckCubit, new NetworkCheckCubit(connectivity)).checkNetworkStatus();
+  single(NavCubit, new NavCubit()).change(NavRoute.home);
   void single;
 }

@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import { LanguageCubit } from '../bloc/language/language_cubit';
 import { getIt } from '../helper/locator';
+import { loadAuthBloc, loadNoAuthBloc } from '../ui/landing/start_fetches';
+import { forcePushNextScreen, nextScreen } from '../widgets/page_navigation';
 import { files as deviceFiles } from '../platform/files';
 import type { FilesPort } from '../platform/files/types';
 import { location as deviceLocation } from '../platform/location';
@@ -19,6 +21,18 @@ export class Utils {
   static getText(key: string): string {
     return getIt.get(LanguageCubit).translate(key);
   }
+
+  /** Pushes a page; it enters with the program's page transition. */
+  static nextScreen = nextScreen;
+
+  /** Opens a page and removes every page below it. */
+  static forcePushNextScreen = forcePushNextScreen;
+
+  /** Starts the fetches that need no login. */
+  static loadNoAuthBloc = loadNoAuthBloc;
+
+  /** Starts the fetches that need a login. */
+  static loadAuthBloc = loadAuthBloc;
 
   /** The code of a colour name from `colorMap`, any case; black for any other name. */
   static getColorCode(name: string): string {

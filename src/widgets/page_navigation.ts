@@ -1,13 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
 import type { RootNavigation, RootRouteName, RouteArgs } from './routes';
 
 /** Pushes a page; it enters with the program's page transition. */
 export function nextScreen<K extends RootRouteName>(
   navigation: RootNavigation,
-  ...[name, params]: RouteArgs<K>
+  ...args: RouteArgs<K>
 ): void {
-  // The union of names and parameters is checked by `RouteArgs`; the library wants one pair.
-  (navigation.push as (name: string, params?: object) => void)(name, params);
+  navigation.push(...args);
 }
 
 /** Opens a page and removes every page below it, so back cannot return to them. */
@@ -15,5 +13,6 @@ export function forcePushNextScreen<K extends RootRouteName>(
   navigation: RootNavigation,
   ...[name, params]: RouteArgs<K>
 ): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  // The new page gets a fresh key, so a new `Landing` starts over instead of reusing the old one.
+  navigation.reset({ index: 0, routes: [{ name, params }] });
 }

@@ -1,21 +1,42 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { LogBox } from 'react-native';
 import { Landing } from '../ui/landing/landing';
 import { AnimationPageRoute } from './animation_page_route';
+import { BottomSheetRoute } from './bottom_sheet_route';
+import { DialogRoute } from './dialog_route';
+import { DropdownMenuRoute } from './dropdown_menu_route';
+import type { RootStackParamList } from './routes';
 
-export type RootStackParamList = {
-  Landing: undefined;
-};
+// Pages are handed records and dialogs their builders. The stack is never persisted or
+// linked to an address, so its state never has to be written out and the library's
+// warning about values it could not serialise does not apply here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The page stack; every page enters with the horizontal shared-axis transition. */
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: AnimationPageRoute,
+};
+
+// Overlays draw their own barrier and entrance from the card's progress.
+const overlayOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: () => ({}),
+};
+
+/** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Landing"
-      screenOptions={{ headerShown: false, cardStyleInterpolator: AnimationPageRoute }}
-    >
+    <Stack.Navigator initialRouteName="Landing" screenOptions={pageOptions}>
       <Stack.Screen name="Landing" component={Landing} />
+      <Stack.Group screenOptions={overlayOptions}>
+        <Stack.Screen name="Dialog" component={DialogRoute} />
+        <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
+        <Stack.Screen name="DropdownMenu" component={DropdownMenuRoute} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import type { BlogModel } from '../models/blog/blog_model';
+import type { GetAllProductParam } from '../models/param/get_all_product_param';
+import type { GetProductModel } from '../models/product/get_product_model';
 
 /** One choice of a drop-down: the value it stands for and what the menu shows. */
 export type DropdownChoice = {
@@ -24,6 +27,11 @@ export type Anchor = {
  */
 export type RootStackParamList = {
   Landing: undefined;
+  NotificationScreen: undefined;
+  FilterProducts: { title: string; param: GetAllProductParam };
+  Blog: undefined;
+  BlogDetail: { blog: BlogModel };
+  ProductDetail: { product: GetProductModel; owner: boolean };
   Dialog: { builder: () => ReactNode; barrierDismissible: boolean };
   BottomSheet: { builder: () => ReactNode };
   DropdownMenu: {

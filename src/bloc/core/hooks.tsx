@@ -29,6 +29,13 @@ export function useHolder<T>(type: Type<T>): T {
   return registry.get(type);
 }
 
+/** The registry itself, for operations that start several holders at once. */
+export function useHolders(): Registry {
+  const registry = useContext(HolderContext);
+  if (!registry) throw new Error('useHolders needs a HolderProvider above it');
+  return registry;
+}
+
 /** The holder's current state; the component redraws on every new state. */
 export function useHolderState<S>(holder: Cubit<S>): S {
   return useSyncExternalStore(

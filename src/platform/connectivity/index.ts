@@ -1,0 +1,2 @@
+export { connectivity } from './index.web';
+export type { ConnectionType, ConnectivityPort } from './types';

@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Utils } from '../../utils/utils';
+import { useMyTheme } from '../../utils/my_theme';
+import { navTabs } from './nav_tabs';
+
+export const navy = '#1B3152';
+
+type Props = {
+  highlighted: number;
+  onTap: (index: number) => void;
+};
+
+/** The five tabs on dark navy: each an icon over its translated label, all the same width. */
+export function BottomBar({ highlighted, onTap }: Props) {
+  const theme = useMyTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {navTabs.map((tab, index) => {
+        const selected = index === highlighted;
+        const color = selected ? theme.colors.primary : '#FFFFFF';
+        const label = Utils.getText(tab.label);
+        return (
+          <Pressable
+            key={tab.route}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            testID={`tab-${tab.route}`}
+            style={styles.tab}
+            onPress={() => onTap(index)}
+          >
+            <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                { color, fontFamily: theme.fontFamily, fontSize: selected ? 14 : 12 },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: navy },
+  tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2 },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
+import { LanguageCubit } from '../../bloc/language/language_cubit';
+import { useLanguage } from '../../bloc/language/use_language';
+import { NavCubit } from '../../bloc/nav/nav_cubit';
+import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
+import { navRouteOf } from '../../bloc/nav/nav_state';
+import { Utils } from '../../utils/utils';
+import { useMyTheme } from '../../utils/my_theme';
+import { BottomBar } from './bottom_bar';
+import { navTabs } from './nav_tabs';
+import { TabPlaceholder } from './tab_placeholder';
+
+/** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
+export function Nav() {
+  const theme = useMyTheme();
+  const holders = useHolders();
+  const navCubit = useHolder(NavCubit);
+  const route = navRouteOf(useHolderState(navCubit));
+  const [highlighted, setHighlighted] = useState(0);
+  useLanguage();
+
+  // Also run again on a language change: the shell goes back home and fetches afresh.
+  const setUp = () => {
+    navCubit.change(NavRoute.home);
+    Utils.loadNoAuthBloc(holders);
+  };
+  useEffect(setUp, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
+  useHolderListener(useHolder(LanguageCubit), (state) => {
+    if (state.type === 'LanguageChangeSuccessState') setUp();
+  });
+  useHolderListener(navCubit, (state) => setHighlighted(navRoutes.indexOf(navRouteOf(state))));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.body}>
+        <TabBody route={route} />
+      </View>
+      <BottomBar
+        highlighted={highlighted}
+        onTap={(index) => {
+          setHighlighted(index);
+          navCubit.change(navTabs[index].route);
+        }}
+      />
+    </View>
+  );
+}
+
+function TabBody({ route }: { route: NavRoute }) {
+  const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
+  return <TabPlaceholder label={Utils.getText(tab.label)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
