@@ -1,6 +1,14 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
+import { BlogDetail } from '../ui/blog/blog_detail';
+import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
+import { FilterProducts } from '../ui/product/filter_products';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
@@ -27,11 +35,19 @@ const overlayOptions: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
+type Props = {
+  /** The first page; screen tests put the screen they look at in its place. */
+  landing?: ComponentType<StackScreenProps<RootStackParamList, 'Landing'>>;
+};
+
 /** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
-export function RootNavigator() {
+export function RootNavigator({ landing = Landing }: Props) {
   return (
     <Stack.Navigator initialRouteName="Landing" screenOptions={pageOptions}>
-      <Stack.Screen name="Landing" component={Landing} />
+      <Stack.Screen name="Landing" component={landing} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Stack.Screen name="FilterProducts" component={FilterProducts} />
+      <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Group screenOptions={overlayOptions}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

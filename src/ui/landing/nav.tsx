@@ -7,6 +7,7 @@ import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
 import { Utils } from '../../utils/utils';
+import { Home } from '../home/home';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
@@ -49,6 +50,7 @@ export function Nav() {
 }
 
 function TabBody({ route }: { route: NavRoute }) {
+  if (route === NavRoute.home) return <Home />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
   return <TabPlaceholder label={Utils.getText(tab.label)} />;
 }

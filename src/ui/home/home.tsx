@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useHolder } from '../../bloc/core/hooks';
+import { useLanguage } from '../../bloc/language/use_language';
+import { NavCubit } from '../../bloc/nav/nav_cubit';
+import { NavRoute } from '../../bloc/nav/nav_route';
+import { GetAllProductParam } from '../../models/param/get_all_product_param';
+import { useMyTheme } from '../../utils/my_theme';
+import { Utils } from '../../utils/utils';
+import { Heading } from '../../widgets/heading';
+import { nextScreen } from '../../widgets/page_navigation';
+import { useRootNavigation } from '../../widgets/routes';
+import { SearchCard } from '../../widgets/search_card';
+import { BrandList } from './widgets/brand_list';
+import { ImageSlider } from './widgets/image_slider';
+import { LatestBlogList } from './widgets/latest_blog_list';
+import { LatestProductList } from './widgets/latest_product_list';
+import { ShopList } from './widgets/shop_list';
+
+/** The page's sections, top to bottom under the search row. */
+const sections = [
+  'slider',
+  'brandHeading',
+  'brands',
+  'latestHeading',
+  'latest',
+  'shopHeading',
+  'shops',
+  'blogHeading',
+  'blogs',
+] as const;
+
+type Section = (typeof sections)[number];
+
+/** The first tab: the catalogue's entry points, each section drawn from its own holder. */
+export function Home() {
+  const theme = useMyTheme();
+  useLanguage();
+  const navigation = useRootNavigation();
+  const nav = useHolder(NavCubit);
+  const [searchText, setSearchText] = useState('');
+
+  const search = (text: string) => {
+    setSearchText(text);
+    nextScreen(navigation, 'FilterProducts', {
+      title: text,
+      param: new GetAllProductParam({ status: 'Accepted', showStatus: 'ACTIVE', modelName: text }),
+    });
+  };
+
+  const render: Record<Section, () => ReactElement> = {
+    slider: () => <ImageSlider />,
+    brandHeading: () => <Heading title={Utils.getText('popular_brands')} />,
+    brands: () => <BrandList />,
+    latestHeading: () => (
+      <Heading
+        title={Utils.getText('recommended_for_you')}
+        onLink={() => nav.change(NavRoute.product)}
+      />
+    ),
+    latest: () => <LatestProductList />,
+    shopHeading: () => (
+      <Heading
+        title={Utils.getText('recommended_shops')}
+        onLink={() => nav.change(NavRoute.shop)}
+      />
+    ),
+    shops: () => <ShopList />,
+    blogHeading: () => (
+      <Heading title={Utils.getText('latest_blog')} onLink={() => nextScreen(navigation, 'Blog')} />
+    ),
+    blogs: () => <LatestBlogList />,
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <FlashList
+        bounces
+        data={sections}
+        keyExtractor={(section) => section}
+        getItemType={(section) => section}
+        renderItem={({ item }) => render[item]()}
+        ItemSeparatorComponent={SectionGap}
+        ListHeaderComponent={
+          <View style={styles.searchRow}>
+            <View style={styles.searchBox}>
+              <SearchCard initialText={searchText} onChange={setSearchText} onSubmit={search} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              hitSlop={8}
+              style={styles.bell}
+              onPress={() => nextScreen(navigation, 'NotificationScreen')}
+            >
+              <Ionicons name="notifications-outline" size={26} color={theme.colors.text} />
+            </Pressable>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+function SectionGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
+  searchBox: { flex: 1 },
+  bell: { height: 50, justifyContent: 'center', paddingRight: 12 },
+  gap: { height: 10 },
+});

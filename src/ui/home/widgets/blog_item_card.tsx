@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BlogModel } from '../../../models/blog/blog_model';
+import { useMyTheme } from '../../../utils/my_theme';
+import { Utils } from '../../../utils/utils';
+import { nextScreen } from '../../../widgets/page_navigation';
+import { useRootNavigation } from '../../../widgets/routes';
+
+/** One article: its cover, name and date; a tap opens the article. */
+export function BlogItemCard({ blog }: { blog: BlogModel }) {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
+    >
+      {blog.coverImageUrl ? (
+        <Image source={{ uri: blog.coverImageUrl }} contentFit="cover" style={styles.cover} />
+      ) : (
+        <View style={[styles.cover, styles.noCover]}>
+          <Ionicons name="image-outline" size={32} color="#9E9E9E" />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={theme.text.displayMedium} numberOfLines={1}>
+          {blog.name ?? 'Empty'}
+        </Text>
+        <Text style={theme.text.displaySmall}>
+          {Utils.getTimeFromMilliseconds(blog.createdDateInMilliSeconds)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 200, borderRadius: 10, overflow: 'hidden' },
+  cover: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  noCover: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+  texts: { padding: 10, gap: 2 },
+});

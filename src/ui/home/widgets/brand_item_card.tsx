@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GetBrandModel } from '../../../models/brand/get_brand_model';
+import { GetAllProductParam } from '../../../models/param/get_all_product_param';
+import { useMyTheme } from '../../../utils/my_theme';
+import { nextScreen } from '../../../widgets/page_navigation';
+import { useRootNavigation } from '../../../widgets/routes';
+
+const circle = 64;
+
+/** One brand: its logo in a grey circle over its name; a tap lists the brand's listings. */
+export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() =>
+        nextScreen(navigation, 'FilterProducts', {
+          title: brand.name,
+          param: new GetAllProductParam({
+            status: 'Accepted',
+            brandId: brand.id,
+            showStatus: 'ACTIVE',
+          }),
+        })
+      }
+    >
+      <View style={styles.circle}>
+        <Image source={{ uri: brand.logoUrl }} contentFit="cover" style={styles.logo} />
+      </View>
+      <Text style={[theme.text.displaySmall, styles.name]} numberOfLines={1}>
+        {brand.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 80, alignItems: 'center', gap: 10 },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+  },
+  logo: { width: '100%', height: '100%' },
+  name: { alignSelf: 'stretch', textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+import { GetAllBlogBloc } from '../../../bloc/blog/get_all_blog/get_all_blog_bloc';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
+import { BlogItemCard } from './blog_item_card';
+import { CentredSpinner, CentredText } from './centred';
+import { HorizontalGap } from './horizontal_gap';
+
+/** Every article loaded so far, in one strip. */
+export function LatestBlogList() {
+  const state = useHolderState(useHolder(GetAllBlogBloc));
+  return (
+    <View style={styles.box}>
+      {state.status === 'success' ? (
+        <FlashList
+          horizontal
+          bounces
+          showsHorizontalScrollIndicator={false}
+          data={state.blogList}
+          keyExtractor={(blog, index) => `${blog.id}-${index}`}
+          renderItem={({ item }) => <BlogItemCard blog={item} />}
+          ItemSeparatorComponent={HorizontalGap}
+        />
+      ) : state.status === 'failure' ? (
+        <CentredText text="Api error" />
+      ) : (
+        <CentredSpinner />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { height: 200, width: '100%' } });

@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
+import { GetLatestProductCubit } from '../../../bloc/product/get_latest_product/get_latest_product_cubit';
+import type { GetProductModel } from '../../../models/product/get_product_model';
+import { ProductItemCard } from '../../product/widgets/product_item_card';
+import { CentredSpinner, CentredText } from './centred';
+import { HorizontalGap } from './horizontal_gap';
+
+/** Listings beyond this many move to a second row. */
+const firstRowSize = 8;
+
+/** The recommended listings: one row of up to eight, the rest in a second row. */
+export function LatestProductList() {
+  const state = useHolderState(useHolder(GetLatestProductCubit));
+  if (state.type === 'GetLatestProductSuccess') {
+    const first = state.products.slice(0, firstRowSize);
+    const second = state.products.slice(firstRowSize);
+    return (
+      <View style={styles.rows}>
+        <ProductRow testID="recommended-row-1" products={first} cardHeight={180} />
+        {second.length > 0 ? (
+          <ProductRow testID="recommended-row-2" products={second} cardHeight={100} />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {state.type === 'GetLatestProductFail' ? (
+        <CentredText text={state.error} />
+      ) : (
+        <CentredSpinner />
+      )}
+    </View>
+  );
+}
+
+type RowProps = { testID: string; products: readonly GetProductModel[]; cardHeight: number };
+
+function ProductRow({ testID, products, cardHeight }: RowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <FlashList
+        horizontal
+        bounces
+        showsHorizontalScrollIndicator={false}
+        data={products}
+        keyExtractor={(product, index) => `${product.id ?? 'new'}-${index}`}
+        renderItem={({ item }) => (
+          <ProductItemCard product={item} width={150} height={cardHeight} premium owner={false} />
+        )}
+        ItemSeparatorComponent={HorizontalGap}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 10 },
+  row: { height: 180 },
+});

@@ -1,0 +1,42 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NotiModel } from '../../../models/noti_model';
+import { useMyTheme } from '../../../utils/my_theme';
+
+/** The notifications, one row each with a picture, a title and a body; rows do nothing on tap. */
+export function NotiList({ notifications }: { notifications: readonly NotiModel[] }) {
+  return (
+    <FlashList
+      data={notifications}
+      keyExtractor={(noti, index) => `${noti.id}-${index}`}
+      renderItem={({ item }) => <NotiRow noti={item} />}
+      ItemSeparatorComponent={Divider}
+    />
+  );
+}
+
+function NotiRow({ noti }: { noti: NotiModel }) {
+  const theme = useMyTheme();
+  return (
+    <View style={styles.row}>
+      <Image source={{ uri: noti.imageUrl }} contentFit="cover" style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text style={theme.text.bodyLarge}>{noti.title}</Text>
+        <Text style={[theme.text.bodyMedium, styles.body]}>{noti.body}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#BDBDBD' },
+  texts: { flex: 1, marginLeft: 16 },
+  body: { opacity: 0.7 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { GetAllProductParam } from '../../../models/param/get_all_product_param';
+import type { GetShopModel } from '../../../models/shop/get_shop_model';
+import { useMyTheme } from '../../../utils/my_theme';
+import { nextScreen } from '../../../widgets/page_navigation';
+import { useRootNavigation } from '../../../widgets/routes';
+
+/** One shop by its name; a tap lists the shop's listings. */
+export function ShopCard({ shop }: { shop: GetShopModel }) {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      onPress={() =>
+        nextScreen(navigation, 'FilterProducts', {
+          title: shop.name,
+          param: new GetAllProductParam({
+            userId: shop.userId,
+            status: 'Accepted',
+            showStatus: 'ACTIVE',
+          }),
+        })
+      }
+    >
+      <Text style={[theme.text.displayMedium, styles.name]}>{shop.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 150,
+    borderRadius: 16,
+    padding: 20,
+    margin: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
+import { SearchShopBloc } from '../../../bloc/shop/search_shop/search_shop_bloc';
+import { SquareLoader } from '../../../widgets/square_loader';
+import { CentredText } from './centred';
+import { HorizontalGap } from './horizontal_gap';
+import { ShopCard } from './shop_card';
+
+/** The shop strip, the same list as the shops tab. */
+export function ShopList() {
+  const state = useHolderState(useHolder(SearchShopBloc));
+  return (
+    <View style={styles.box}>
+      {state.status === 'success' ? (
+        <FlashList
+          horizontal
+          bounces
+          showsHorizontalScrollIndicator={false}
+          data={state.shopList}
+          keyExtractor={(shop, index) => `${shop.id ?? shop.userId}-${index}`}
+          renderItem={({ item }) => <ShopCard shop={item} />}
+          ItemSeparatorComponent={HorizontalGap}
+        />
+      ) : state.status === 'failure' ? (
+        <CentredText text="Error Occured" />
+      ) : (
+        <SquareLoader />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { height: 150 } });

@@ -1,0 +1,33 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMyTheme } from '../../../utils/my_theme';
+import { useRootNavigation } from '../../../widgets/routes';
+
+/** A page's top bar: the back arrow that closes the page, then the title. */
+export function TopBar({ title }: { title: string }) {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: theme.colors.appBarBackground }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <Ionicons name="arrow-back" size={24} color={theme.colors.appBarForeground} />
+      </Pressable>
+      <Text accessibilityRole="header" style={theme.appBarTitle} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { padding: 16 },
+});

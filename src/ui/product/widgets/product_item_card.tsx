@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GetProductModel } from '../../../models/product/get_product_model';
+import { useMyTheme } from '../../../utils/my_theme';
+import { useRootNavigation } from '../../../widgets/routes';
+import { nextScreen } from '../../../widgets/page_navigation';
+import { FitWidthImage } from '../../home/widgets/fit_width_image';
+
+type Props = {
+  product: GetProductModel;
+  width: number;
+  height?: number;
+  /** Shows the "Premium" badge. */
+  premium: boolean;
+  /** Marks the seller's own listing for the detail page. */
+  owner: boolean;
+};
+
+/** One listing: its first picture, name and price; a tap opens its detail page. */
+export function ProductItemCard({ product, width, height = 180, premium, owner }: Props) {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  const picture = product.imageUrls[0];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, { width, height }]}
+      onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner })}
+    >
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <FitWidthImage uri={picture} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]}>
+            <Ionicons name="image-outline" size={28} color="#9E9E9E" />
+          </View>
+        )}
+        {premium ? (
+          <View style={styles.badge}>
+            <Ionicons name="star" size={10} color="#FFEB3B" />
+            <Text style={styles.badgeText}>Premium</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={theme.text.displaySmall} numberOfLines={1}>
+          {product.name ?? ''}
+        </Text>
+        <Text style={theme.text.labelSmall} numberOfLines={1}>
+          {`${Math.trunc(product.price)} MMK`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingBottom: 10,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  pictureBox: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  picture: { flex: 1 },
+  noPicture: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#1B3152',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  texts: { paddingHorizontal: 8, paddingTop: 8 },
+});
