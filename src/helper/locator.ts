@@ -1,5 +1,6 @@
 import { GetAllBlogBloc } from '../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { GetBrandCubit } from '../bloc/brand/get_brand/get_brand_cubit';
+import { LanguageCubit } from '../bloc/language/language_cubit';
 import { NavCubit } from '../bloc/nav/nav_cubit';
 import { NavRoute } from '../bloc/nav/nav_route';
 import { NetworkCheckCubit } from '../bloc/network_check/network_check_cubit';
@@ -9,8 +10,11 @@ import { GetPromoProductCubit } from '../bloc/product/get_promo_product/get_prom
 import { SearchBloc } from '../bloc/product/search_products/search_bloc';
 import { SearchShopBloc } from '../bloc/shop/search_shop/search_shop_bloc';
 import { SliderCubit } from '../bloc/slider/slider_cubit';
+import { TokenCubit } from '../bloc/token/token_cubit';
 import { Api } from '../network/api';
 import { connectivity } from '../platform/connectivity';
+import { secureStore } from '../platform/secure_store';
+import { Storage } from './local_storage';
 import { Registry, type Type } from './registry';
 
 /** The program's own registry: one object per type, all built by `locator`. */
@@ -27,6 +31,9 @@ export function locator(registry: Registry = getIt): void {
   };
   void single(NetworkCheckCubit, new NetworkCheckCubit(connectivity)).checkNetworkStatus();
   single(NavCubit, new NavCubit()).change(NavRoute.home);
+  single(Api, new Api());
+  single(Storage, new Storage(secureStore));
+  single(TokenCubit, new TokenCubit(registry.get(Storage), registry.get(Api)));
   single(GetBrandCubit, new GetBrandCubit(registry.get(Api)));
   single(GetLatestProductCubit, new GetLatestProductCubit(registry.get(Api)));
   single(GetAllBlogBloc, new GetAllBlogBloc(registry.get(Api)));
@@ -34,6 +41,7 @@ export function locator(registry: Registry = getIt): void {
   single(SearchShopBloc, new SearchShopBloc(registry.get(Api)));
   single(SliderCubit, new SliderCubit(registry.get(Api)));
   single(GetPromoProductCubit, new GetPromoProductCubit(registry.get(Api)));
+  single(LanguageCubit, new LanguageCubit(registry.get(Storage)));
   single(GetNotiCubit, new GetNotiCubit(registry.get(Api)));
   void single;
 }

@@ -1,8 +1,9 @@
 import { Storage } from '../../helper/local_storage';
 import { AuthResponseModel } from '../../models/auth/auth_response_model';
-import { ApiError } from '../../network/api_error';
+import { Api } from '../../network/api';
+import { LocalServer, type ScriptedReply } from '../../network/testing/local_server';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
-import { TokenCubit, type TokenApi } from './token_cubit';
+import { TokenCubit } from './token_cubit';
 import type { TokenState } from './token_state';
 
 const now = Date.UTC(2024, 4, 5, 15, 7);
@@ -32,19 +33,20 @@ const user = (id: number) => ({
 });
 const refreshed = { ...fresh, user: user(7) };
 
-function setUp(
-  stored: Record<string, string>,
-  refresh: () => Promise<unknown> = async () => refreshed,
-) {
+let server: LocalServer;
+beforeAll(async () => {
+  server = await LocalServer.start();
+});
+afterAll(() => server.close());
+
+const ok = (body: object): ScriptedReply => ({ body: JSON.stringify(body) });
+const asked = () => server.requests.map((request) => request.url);
+
+function setUp(stored: Record<string, string>, reply: ScriptedReply = ok(refreshed)) {
+  server.reset();
+  server.reply(reply);
   const store = new FakeSecureStore(stored);
-  const api: TokenApi & { asked: string[] } = {
-    token: 'earlier-token',
-    asked: [],
-    refreshToken: async (token) => {
-      api.asked.push(token);
-      return refresh();
-    },
-  };
+  const api = new Api(server.origin);
   const cubit = new TokenCubit(new Storage(store), api, () => now);
   const states: TokenState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -69,23 +71,23 @@ describe('checkToken', () => {
     ['exactly 24 hours left', 24 * hour],
   ])('%s: the stored login is valid without a refresh', async (_, left) => {
     const token = expiringIn(left);
-    const { cubit, states, api } = setUp({ accessToken: token, refreshToken: 'r', userId: '42' });
+    const { cubit, states } = setUp({ accessToken: token, refreshToken: 'r', userId: '42' });
     await cubit.checkToken();
     expect(states).toEqual([{ type: 'TokenChecking' }, valid(token)]);
-    expect([cubit.isLoggedIn, cubit.userId, api.asked]).toEqual([true, 42, []]);
+    expect([cubit.isLoggedIn, cubit.userId, asked()]).toEqual([true, 42, []]);
   });
 
   test.each([
     ['one second under 24 hours left', 24 * hour - 1000],
     ['already expired', -hour],
   ])('%s: the tokens are refreshed and stored in order', async (_, left) => {
-    const { cubit, states, api, store } = setUp({
+    const { cubit, states, store } = setUp({
       accessToken: expiringIn(left),
       refreshToken: 'refresh-1',
       userId: '42',
     });
     await cubit.checkToken();
-    expect(api.asked).toEqual(['refresh-1']);
+    expect(asked()).toEqual(['/api/auth/refresh-token/refresh-1']);
     expect(states).toEqual([
       { type: 'TokenChecking' },
       { type: 'TokenValided', token: fresh.accessToken, userId: '7' },
@@ -110,29 +112,29 @@ describe('checkToken', () => {
     ],
     ['a token without a user id', { accessToken: expiringIn(240 * hour), refreshToken: 'r' }],
   ])('%s: not found, nothing deleted', async (_, stored: Record<string, string>) => {
-    const { cubit, states, store, api } = setUp(stored);
+    const { cubit, states, store } = setUp(stored);
     await cubit.checkToken();
     expect(states).toEqual([{ type: 'TokenChecking' }, { type: 'TokenNotFound' }]);
     expect(store.writes).toEqual([]);
-    expect([cubit.isLoggedIn, api.asked]).toEqual([false, []]);
+    expect([cubit.isLoggedIn, asked()]).toEqual([false, []]);
   });
 
   test.each([
     [
       'a reply without "user"',
-      async () => fresh,
+      ok(fresh),
       ['set accessToken', 'set refreshToken'],
       'Refresh token error - ',
     ],
     [
       'a reply whose user id is not an integer',
-      async () => ({ ...fresh, user: { id: 7.5 } }),
+      ok({ ...fresh, user: { id: 7.5 } }),
       ['set accessToken', 'set refreshToken'],
       'Refresh token error - ',
     ],
     [
-      'a failed call',
-      async () => Promise.reject(new ApiError('Invalid refresh token')),
+      'a refused refresh',
+      { status: 401, contentType: 'text/plain', body: 'Invalid refresh token' },
       [],
       'Refresh token error - Invalid refresh token',
     ],
@@ -149,7 +151,7 @@ describe('checkToken', () => {
 
   test('no token is ever written to a log', async () => {
     const stored = { accessToken: expiringIn(hour), refreshToken: 'refresh-1', userId: '42' };
-    const { cubit } = setUp(stored, async () => Promise.reject(new Error('rejected')));
+    const { cubit } = setUp(stored, { status: 403, body: 'refused' });
     await cubit.checkToken();
     const { cubit: second } = setUp(stored);
     await second.checkToken();
@@ -178,6 +180,7 @@ test('clearToken signs out at once, keeps the state and drops the API credential
   const stored = { accessToken: expiringIn(240 * hour), refreshToken: 'r', userId: '42' };
   const { cubit, store, api, states } = setUp(stored);
   await cubit.checkToken();
+  api.token = stored.accessToken;
   const before = cubit.state;
 
   cubit.clearToken();

@@ -1,6 +1,7 @@
 import { Cubit } from '../core/cubit';
 import type { Storage } from '../../helper/local_storage';
 import type { AuthResponseModel } from '../../models/auth/auth_response_model';
+import type { Api } from '../../network/api';
 import { failureText } from '../../network/failure_text';
 import { JsonFields } from '../../network/json';
 import { consoleLog, debugLog } from '../../utils/log';
@@ -14,12 +15,6 @@ import {
   type TokenState,
 } from './token_state';
 
-/** What the login holder needs of the API client. */
-export interface TokenApi {
-  token: string;
-  refreshToken(refreshToken: string): Promise<unknown>;
-}
-
 // A token this close to its expiry is refreshed before it is used.
 const refreshMargin = 24 * 60 * 60 * 1000;
 
@@ -30,7 +25,7 @@ export class TokenCubit extends Cubit<TokenState> {
 
   constructor(
     private readonly storage: Storage,
-    private readonly api: TokenApi,
+    private readonly api: Pick<Api, 'token' | 'refreshToken'>,
     private readonly now: () => number = Date.now,
   ) {
     super(tokenInitial());
