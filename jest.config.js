@@ -10,7 +10,10 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
-      transformIgnorePatterns: ['/node_modules/(?!(jose|@stomp|rxjs|dequal|date-fns|jwt-decode)/)'],
+      // expo/virtual/env: where babel-preset-expo reads EXPO_PUBLIC_ variables outside production.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(jose|@stomp|rxjs|dequal|date-fns|jwt-decode|expo/virtual)/)',
+      ],
     },
     {
       displayName: 'app',

@@ -1,0 +1,278 @@
+import { JSDOM } from 'jsdom';
+
+import { AddPartModel, AddProductModel } from '../models';
+import { Api } from './api';
+import { UploadError } from './api_error';
+import { failureText } from './failure_text';
+import { pickedBlob, pickedFileAtPath, type PickedFile } from './picked_file';
+import { LocalServer } from './testing/local_server';
+
+let server: LocalServer;
+let api: Api;
+
+beforeAll(async () => {
+  server = await LocalServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  api = new Api(server.origin);
+  api.token = 'tok-1';
+});
+
+const product = new AddProductModel({
+  name: 'Wave ဆိုင်ကယ်',
+  uploadType: 'Free',
+  productStatus: 'New',
+  productType: 'Moxal',
+  brandId: 7,
+  year: '2020',
+  modelId: 3,
+  moxalType: 'Scooter',
+  enginePower: '125cc',
+  colorName: 'Red',
+  colorCode: '#FF0000',
+  frontNo: '1A',
+  backNo: '2345',
+  licen: 'YGN',
+  price: 1500,
+  cityId: 2,
+  kilo: 0,
+  townshipId: 5,
+  description: 'Good',
+  latitude: 16.8,
+  longtitude: 96.15,
+  status: 'Pending',
+  showStatus: 'ACTIVE',
+});
+
+const part = new AddPartModel({
+  id: 12,
+  name: 'Helmet',
+  uploadType: 'Paid',
+  productStatus: 'New',
+  productType: 'Part',
+  price: 300,
+  cityId: 2,
+  townshipId: 5,
+  description: 'Size L',
+  latitude: 16.8,
+  longtitude: 96.15,
+  partType: 'Riding Gear',
+  status: 'Pending',
+  showStatus: 'INACTIVE',
+});
+
+/** A picked file whose bytes are its own name, made with the current global Blob. */
+const file = (name: string): PickedFile =>
+  pickedBlob(new Blob([`bytes of ${name}`]), name, `blob:${name}`);
+
+interface Part {
+  readonly field: string;
+  readonly fileName?: string;
+  readonly type?: string;
+  readonly content: string;
+}
+
+/** The parts of the last request, read by the platform's own multipart parser. */
+async function partsOfLast(): Promise<Part[]> {
+  const { body, headers } = server.last;
+  const form = await new Response(body, {
+    headers: { 'content-type': headers['content-type'] ?? '' },
+  }).formData();
+  const parts: Part[] = [];
+  for (const [field, value] of form.entries()) {
+    parts.push(
+      typeof value === 'string'
+        ? { field, content: value }
+        : { field, fileName: value.name, type: value.type, content: await value.text() },
+    );
+  }
+  return parts;
+}
+
+const picture = (name: string, type: string): Part => ({
+  field: 'images',
+  fileName: name,
+  type,
+  content: `bytes of ${name}`,
+});
+const productPart = (json: string): Part => ({ field: 'product', content: json });
+
+type Upload = (a: Api, images: readonly PickedFile[], video: PickedFile | null) => Promise<void>;
+const uploads: Record<string, Upload> = {
+  addProduct: (a, images, video) => a.addProduct(product, images, video),
+  updateProduct: (a, images, video) => a.updateProduct(product, images, video),
+  addPart: (a, images, video) => a.addPart(part, images, video),
+  updatePart: (a, images, video) => a.updatePart(part, images, video),
+};
+
+/** Puts jsdom's XMLHttpRequest, FormData and Blob in place, so uploads take the XHR path. */
+function useBrowserGlobals(): void {
+  const names = ['XMLHttpRequest', 'FormData', 'Blob'] as const;
+  const saved = names.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
+  beforeAll(() => {
+    const { window } = new JSDOM('', { url: `${server.origin}/` });
+    for (const name of names) {
+      Object.defineProperty(globalThis, name, {
+        value: window[name],
+        configurable: true,
+        writable: true,
+      });
+    }
+  });
+  afterAll(() => {
+    names.forEach((name, i) => {
+      const descriptor = saved[i];
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else Reflect.deleteProperty(globalThis, name);
+    });
+  });
+}
+
+describe.each<[string, () => void]>([
+  ['fetch (no XMLHttpRequest)', () => undefined],
+  ['XMLHttpRequest', useBrowserGlobals],
+])('uploads over %s', (_transport, setUp) => {
+  setUp();
+
+  test.each<[string, string, string[], string | null, (json: string) => Part[]]>([
+    [
+      'addProduct',
+      'POST',
+      ['a.jpg', 'B.PNG', 'IMG_1.JPG'],
+      'clip.MOV',
+      (json) => [
+        productPart(json),
+        picture('a.jpg', 'image/jpg'),
+        picture('B.PNG', 'image/png'),
+        picture('IMG_1.JPG', 'image/jpg'),
+        { field: 'video', fileName: 'clip.MOV', type: 'video/mov', content: 'bytes of clip.MOV' },
+      ],
+    ],
+    ['updateProduct', 'PUT', [], null, (json) => [productPart(json)]],
+    [
+      'addPart',
+      'POST',
+      ['helmet.webp'],
+      null,
+      (json) => [productPart(json), picture('helmet.webp', 'image/webp')],
+    ],
+    [
+      'updatePart',
+      'PUT',
+      [],
+      'v.mp4',
+      (json) => [
+        productPart(json),
+        { field: 'video', fileName: 'v.mp4', type: 'video/mp4', content: 'bytes of v.mp4' },
+      ],
+    ],
+  ])('%s sends %s with its parts in order', async (name, method, images, video, expected) => {
+    server.reply({ body: 'ignored' });
+    await uploads[name](api, images.map(file), video === null ? null : file(video));
+    const record = name.endsWith('Part') ? part : product;
+    expect(server.last).toMatchObject({ method, url: '/api/product' });
+    expect(server.last.headers.authorization).toBe('Bearer tok-1');
+    expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=./);
+    expect(await partsOfLast()).toEqual(expected(JSON.stringify(record.toJson())));
+  });
+
+  test.each([
+    ['addProduct', 400, 'Failed to add product: 400'],
+    ['updateProduct', 201, 'Failed to add product: 201'],
+    ['addPart', 500, 'Failed to add part product: 500'],
+    ['updatePart', 403, 'Failed to add part product: 403'],
+  ])('%s answered %i fails with "%s"', async (name, status, message) => {
+    server.reply({ status, body: 'no' });
+    const failure = uploads[name](api, [file('a.jpg')], null);
+    await expect(failure).rejects.toEqual(new UploadError(message));
+    await expect(failure.catch(failureText)).resolves.toBe(`Exception: ${message}`);
+  });
+
+  test('an upload with no progress for the idle time fails with "Request timed out"', async () => {
+    const impatient = new Api(server.origin, { requestMs: 30_000, uploadIdleMs: 200 });
+    server.reply({ delayMs: 2000 });
+    await expect(impatient.updatePart(part, [], null)).rejects.toThrow('Request timed out');
+  });
+});
+
+describe('upload progress over XMLHttpRequest', () => {
+  useBrowserGlobals();
+
+  test('reports bytes sent up to the whole body', async () => {
+    const reports: [number, number][] = [];
+    server.reply({});
+    await api.addProduct(product, [file('a.jpg')], null, (sent, total) =>
+      reports.push([sent, total]),
+    );
+    const [sent, total] = reports[reports.length - 1];
+    expect(total).toBeGreaterThan(0);
+    expect(sent).toBe(total);
+  });
+});
+
+describe('upload logging', () => {
+  let lines: [string, unknown[]][];
+  beforeEach(() => {
+    lines = [];
+    jest
+      .spyOn(console, 'debug')
+      .mockImplementation((...parts) => void lines.push(['debug', parts]));
+    jest
+      .spyOn(console, 'log')
+      .mockImplementation((...parts) => void lines.push(['console', parts]));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const productJson = JSON.stringify(product.toJson());
+  const partJson = JSON.stringify(part.toJson());
+
+  test.each<[string, number, [string, unknown[]][]]>([
+    ['addProduct', 200, [['console', [productJson]]]],
+    [
+      'updateProduct',
+      200,
+      [
+        ['console', ['updating product']],
+        ['debug', [productJson]],
+      ],
+    ],
+    ['updatePart', 200, [['console', [partJson]]]],
+    [
+      'addPart',
+      403,
+      [
+        ['console', [partJson]],
+        ['debug', ['Not Yours']],
+      ],
+    ],
+  ])('%s answered %i', async (name, status, expected) => {
+    server.reply({ status, statusText: 'Not Yours' });
+    await uploads[name](api, [], null).catch(() => undefined);
+    expect(lines).toEqual(expected);
+    expect(JSON.stringify(lines)).not.toContain('tok-1');
+  });
+});
+
+describe('a file picked on the phone', () => {
+  test('is named after its last path segment and handed to the form as uri, name and type', () => {
+    const picked = pickedFileAtPath('file:///data/user/0/cache/ImagePicker/IMG_1.JPG', 10);
+    const appended: unknown[][] = [];
+    const form = {
+      append: (...args: unknown[]) => void appended.push(args),
+    } as unknown as FormData;
+    picked.appendTo(form, 'images', 'image/jpg');
+    expect(picked.name).toBe('IMG_1.JPG');
+    expect(appended).toEqual([
+      [
+        'images',
+        {
+          uri: 'file:///data/user/0/cache/ImagePicker/IMG_1.JPG',
+          name: 'IMG_1.JPG',
+          type: 'image/jpg',
+        },
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,87 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the server saw it. */
+export interface SeenRequest {
+  readonly method: string;
+  /** Path and query exactly as sent on the request line. */
+  readonly url: string;
+  readonly headers: IncomingHttpHeaders;
+  /** Header names in the order they were sent, lower-cased. */
+  readonly headerOrder: readonly string[];
+  readonly body: Buffer;
+}
+
+/** What the server answers with. */
+export interface ScriptedReply {
+  readonly status?: number;
+  readonly statusText?: string;
+  /** null sends no Content-Type at all. */
+  readonly contentType?: string | null;
+  readonly body?: string | Uint8Array;
+  /** Holds the reply back this long. */
+  readonly delayMs?: number;
+}
+
+/** A real HTTP server on a free local port that records requests and answers as told. */
+export class LocalServer {
+  readonly requests: SeenRequest[] = [];
+  private next: ScriptedReply = {};
+
+  private constructor(
+    private readonly server: Server,
+    readonly origin: string,
+  ) {}
+
+  static async start(): Promise<LocalServer> {
+    let local: LocalServer | undefined;
+    const server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        local?.requests.push({
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          headerOrder: req.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
+          body: Buffer.concat(chunks),
+        });
+        const reply = local?.next ?? {};
+        const send = () => {
+          const contentType =
+            reply.contentType === undefined ? 'application/json' : reply.contentType;
+          if (contentType !== null) res.setHeader('Content-Type', contentType);
+          res.writeHead(reply.status ?? 200, reply.statusText);
+          res.end(reply.body ?? '');
+        };
+        if (reply.delayMs) setTimeout(send, reply.delayMs);
+        else send();
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    local = new LocalServer(server, `http://127.0.0.1:${port}`);
+    return local;
+  }
+
+  /** Answers every following request with this reply. */
+  reply(next: ScriptedReply): void {
+    this.next = next;
+  }
+
+  get last(): SeenRequest {
+    const last = this.requests.at(-1);
+    if (!last) throw new Error('No request arrived');
+    return last;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.next = {};
+  }
+
+  close(): Promise<void> {
+    this.server.closeAllConnections();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
