@@ -146,13 +146,14 @@ export class Api {
     let contentType: string | null;
     let bytes: Uint8Array;
     try {
+      // A JSON body goes out as UTF-8 and says so.
+      const withBody = call.body !== undefined;
       const reply = await fetch(call.url, {
         method: call.method,
-        headers:
-          call.body === undefined
-            ? call.headers
-            : { ...call.headers, 'content-type': 'application/json; charset=utf-8' },
-        body: call.body === undefined ? undefined : JSON.stringify(call.body),
+        headers: withBody
+          ? { ...call.headers, 'content-type': 'application/json; charset=utf-8' }
+          : call.headers,
+        body: withBody ? JSON.stringify(call.body) : undefined,
         signal: controller.signal,
       });
       status = reply.status;
@@ -164,8 +165,10 @@ export class Api {
       clearTimeout(timer);
     }
     const declared = () => decodeText(bytes, declaredCharset(contentType));
-    const text =
-      status === 200 && call.decoding === 'utf8' ? () => decodeText(bytes, null) : declared;
+    let decoded: string | undefined;
+    const text = () =>
+      (decoded ??=
+        status === 200 && call.decoding === 'utf8' ? decodeText(bytes, null) : declared());
     call.onStatus?.(status);
     if (call.logBody) debugLog(text());
     if (status !== 200) throw failureOf(call.failure ?? 'text', declared());

@@ -77,11 +77,12 @@ interface Part {
 /** The parts of the last request, read by the platform's own multipart parser. */
 async function partsOfLast(): Promise<Part[]> {
   const { body, headers } = server.last;
-  const form = await new Response(body, {
+  const form = await new Response(new Uint8Array(body), {
     headers: { 'content-type': headers['content-type'] ?? '' },
   }).formData();
   const parts: Part[] = [];
-  for (const [field, value] of form.entries()) {
+  // React Native's FormData type, which screens bring in, has no entries().
+  for (const [field, value] of form as unknown as Iterable<[string, string | File]>) {
     parts.push(
       typeof value === 'string'
         ? { field, content: value }
