@@ -75,7 +75,12 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
     fileUrl: (path) => `${publicOrigin}/files/${path}`,
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  // A refresh token travels as a path segment, longer than the default limit of 100.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { maxParamLength: 4096 },
+  });
   app.setReplySerializer((payload) => toJsonText(payload));
   errorHandler(app);
   await app.register(cors, {

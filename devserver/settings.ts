@@ -90,7 +90,7 @@ function origin(text: string): string {
 /** Reads the command line and environment; throws a readable error for a bad value. */
 export function readSettings(
   argv: readonly string[],
-  env: NodeJS.ProcessEnv,
+  env: Readonly<Record<string, string | undefined>>,
 ): Settings & { help: boolean } {
   const { values } = parseArgs({
     args: [...argv],

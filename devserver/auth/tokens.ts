@@ -1,4 +1,5 @@
 import { SignJWT, jwtVerify } from 'jose';
+import { randomUUID } from 'node:crypto';
 
 export type TokenUse = 'access' | 'refresh';
 
@@ -23,7 +24,7 @@ export class Tokens {
       .setIssuer(issuer)
       .setIssuedAt(now)
       .setExpirationTime(now + lifetime)
-      .setJti(crypto.randomUUID())
+      .setJti(randomUUID())
       .sign(this.secret);
   }
 

@@ -1,0 +1,143 @@
+import Database from 'better-sqlite3';
+import { SignJWT } from 'jose';
+import { join } from 'node:path';
+
+import { databaseFile } from './db/open_database';
+import { login, startTestServer, type TestServer } from './testing/test_server';
+
+const day = 24 * 60 * 60 * 1000;
+let server: TestServer;
+let clock = Date.now();
+
+beforeAll(async () => {
+  server = await startTestServer({}, { now: () => clock });
+});
+afterAll(() => server.stop());
+afterEach(() => {
+  clock = Date.now();
+});
+
+const profile = (token: string) =>
+  fetch(`${server.address}/api/profile`, { headers: { authorization: `Bearer ${token}` } });
+
+test('a protected path without a token answers 401 with a JSON body', async () => {
+  const reply = await fetch(`${server.address}/api/profile`);
+  expect(reply.status).toBe(401);
+  expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(await reply.json()).toMatchObject({ status: 401, message: 'An access token is needed' });
+});
+
+test.each([
+  [
+    'signed with another key',
+    () =>
+      new SignJWT({ use: 'access' })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setSubject('2')
+        .setIssuer('moxal-devserver')
+        .setExpirationTime('1h')
+        .sign(new TextEncoder().encode('not the key')),
+  ],
+  [
+    'unsigned',
+    async () =>
+      `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from('{"sub":"2","use":"access"}').toString('base64url')}.`,
+  ],
+  [
+    'a refresh token',
+    async () => (await login(server.address, 'seller', 'seller-pass')).refreshToken,
+  ],
+  ['not a token at all', async () => 'abc'],
+])('an access token that is %s is refused', async (_what, token) => {
+  expect((await profile(await token())).status).toBe(401);
+});
+
+test('an access token lasts 7 days and a refresh token 30', async () => {
+  const { accessToken, refreshToken } = await login(server.address, 'seller', 'seller-pass');
+  const claims = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
+      exp: number;
+      iat: number;
+    };
+  expect(claims(accessToken).exp - claims(accessToken).iat).toBe(7 * 24 * 3600);
+  expect(claims(refreshToken).exp - claims(refreshToken).iat).toBe(30 * 24 * 3600);
+
+  clock += 8 * day;
+  expect((await profile(accessToken)).status).toBe(401);
+  const refreshed = await fetch(`${server.address}/api/auth/refresh-token/${refreshToken}`);
+  expect(refreshed.status).toBe(200);
+  const body = (await refreshed.json()) as {
+    accessToken: string;
+    refreshToken: string;
+    tokenType: string;
+    user: { id: number };
+  };
+  expect(body).toMatchObject({ tokenType: 'Bearer', user: { id: 2 } });
+  expect((await profile(body.accessToken)).status).toBe(200);
+
+  clock += 31 * day;
+  expect(
+    (await fetch(`${server.address}/api/auth/refresh-token/${body.refreshToken}`)).status,
+  ).toBe(401);
+});
+
+test('an access token cannot be used to refresh', async () => {
+  const { accessToken } = await login(server.address, 'seller', 'seller-pass');
+  expect((await fetch(`${server.address}/api/auth/refresh-token/${accessToken}`)).status).toBe(401);
+});
+
+test.each([
+  ['seller', 'wrong-pass'],
+  ['nobody', 'seller-pass'],
+  ['Moxal Support', ''],
+])('login of %s with a wrong password is refused', async (username, password) => {
+  await expect(login(server.address, username, password)).rejects.toThrow('401');
+});
+
+test('passwords are stored as salted hashes', () => {
+  const db = new Database(join(server.dataDir, databaseFile), { readonly: true });
+  const rows = db.prepare('SELECT password_hash FROM user WHERE id IN (2, 3)').all() as {
+    password_hash: string;
+  }[];
+  db.close();
+  expect(rows).toHaveLength(2);
+  for (const { password_hash } of rows) {
+    expect(password_hash).toMatch(/^scrypt\$/);
+    expect(password_hash).not.toContain('pass');
+  }
+  expect(rows[0].password_hash.split('$')[4]).not.toBe(rows[1].password_hash.split('$')[4]);
+});
+
+test('a comment posted with a token must name the token user', async () => {
+  const buyer = await login(server.address, 'buyer', 'buyer-pass');
+  const post = (userId: number, token?: string) =>
+    fetch(`${server.address}/user/usercommand`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ postId: 1, userId, command: 'Hello' }),
+    });
+  const impostor = await post(2, buyer.accessToken);
+  expect(impostor.status).toBe(403);
+  expect(await impostor.json()).toMatchObject({ message: 'The token belongs to another user' });
+  expect((await post(3, buyer.accessToken)).status).toBe(200);
+  expect((await post(3)).status).toBe(200);
+});
+
+test.each([
+  ['http://localhost:19006', true],
+  ['http://192.168.1.20:8081', true],
+  ['https://moxal.example', false],
+])('a browser page from %s may call the backend: %s', async (origin, allowed) => {
+  const reply = await fetch(`${server.address}/api/auth/city/all`, {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'content-type',
+    },
+  });
+  expect(reply.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+});

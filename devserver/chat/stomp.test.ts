@@ -1,0 +1,103 @@
+import { Client, type IFrame, type IMessage } from '@stomp/stompjs';
+
+import { SendMessageModel } from '../../src/models';
+import { Api } from '../../src/network/api';
+import { sockJsSocket } from '../testing/sockjs_socket';
+import { login, startTestServer, type TestServer } from '../testing/test_server';
+import { StompParser, serializeFrame } from './stomp_frames';
+
+let server: TestServer;
+const clients: Client[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer({ supportReplyDelayMs: 30 });
+});
+afterAll(async () => {
+  await Promise.all(clients.map((client) => client.deactivate()));
+  await server.stop();
+});
+
+function stompClient(connectHeaders: Record<string, string> = {}): Client {
+  const client = new Client({
+    webSocketFactory: () => sockJsSocket(`${server.address}/api/auth/ws`),
+    connectHeaders,
+    heartbeatIncoming: 5000,
+    heartbeatOutgoing: 5000,
+    reconnectDelay: 0,
+  });
+  clients.push(client);
+  return client;
+}
+
+const connected = (client: Client) =>
+  new Promise<IFrame>((resolve, reject) => {
+    client.onConnect = resolve;
+    client.onStompError = reject;
+    client.activate();
+  });
+
+test('a STOMP client on SockJS receives its own message and the support reply on its queue', async () => {
+  const seller = await login(server.address, 'seller', 'seller-pass');
+  const client = stompClient();
+  const frame = await connected(client);
+  expect(frame.headers['heart-beat']).toBe('10000,10000');
+  const bodies: { message: string; sendUserId: number; receivedUserId: number }[] = [];
+  const twoArrived = new Promise<void>((resolve) => {
+    client.subscribe(`/user/${seller.userId}/queue/messages`, (message: IMessage) => {
+      bodies.push(JSON.parse(message.body));
+      if (bodies.length === 2) resolve();
+    });
+  });
+  const api = new Api(server.address);
+  api.token = seller.accessToken;
+  await api.sendMessage(new SendMessageModel({ message: 'Hello support', receivedUserId: 11 }));
+  await twoArrived;
+  expect(bodies[0]).toMatchObject({
+    message: 'Hello support',
+    sendUserId: seller.userId,
+    receivedUserId: 11,
+  });
+  expect(bodies[1]).toMatchObject({ sendUserId: 1, receivedUserId: seller.userId });
+  expect((await api.getChatHistory())[0].message).toBe(bodies[1].message);
+});
+
+test('a client with a token may not subscribe to another user queue', async () => {
+  const buyer = await login(server.address, 'buyer', 'buyer-pass');
+  const client = stompClient({ Authorization: `Bearer ${buyer.accessToken}` });
+  await connected(client);
+  const refused = new Promise<IFrame>((resolve) => {
+    client.onStompError = resolve;
+  });
+  client.subscribe('/user/2/queue/messages', () => undefined);
+  expect((await refused).headers.message).toBe('A user may subscribe only to their own queue');
+});
+
+test('a CONNECT with a bad token is refused', async () => {
+  await expect(connected(stompClient({ passcode: 'not-a-token' }))).rejects.toMatchObject({
+    headers: { message: 'The access token is invalid or has expired' },
+  });
+});
+
+describe('frames', () => {
+  test.each([
+    ['one piece', ['SEND\ndestination:/a\n\nhi\0']],
+    ['split in three', ['SE', 'ND\ndestination:/a\n\nh', 'i\0']],
+    ['after heart-beats', ['\n\r\n', 'SEND\ndestination:/a\n\nhi\0']],
+    ['with CRLF lines', ['SEND\r\ndestination:/a\r\n\r\nhi\0']],
+  ])('a frame in %s is read whole', (_case, pieces) => {
+    const parser = new StompParser();
+    const frames = pieces.flatMap((piece) => parser.push(piece, () => undefined));
+    expect(frames).toEqual([{ command: 'SEND', headers: { destination: '/a' }, body: 'hi' }]);
+  });
+
+  test('escaped headers and a body holding NUL survive a round trip', () => {
+    const text = serializeFrame('MESSAGE', { 'a:b': 'line\nnext\\' }, 'x\0y ဆိုင်');
+    expect(new StompParser().push(text, () => undefined)).toEqual([
+      {
+        command: 'MESSAGE',
+        headers: { 'a:b': 'line\nnext\\', 'content-length': '19' },
+        body: 'x\0y ဆိုင်',
+      },
+    ]);
+  });
+});
