@@ -11,7 +11,6 @@ import { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { useMyTheme } from '../../utils/my_theme';
 import { Utils } from '../../utils/utils';
 import { Heading } from '../../widgets/heading';
-import { nextScreen } from '../../widgets/page_navigation';
 import { useRootNavigation } from '../../widgets/routes';
 import { SearchCard } from '../../widgets/search_card';
 import { BrandList } from './widgets/brand_list';
@@ -45,7 +44,7 @@ export function Home() {
 
   const search = (text: string) => {
     setSearchText(text);
-    nextScreen(navigation, 'FilterProducts', {
+    Utils.nextScreen(navigation, 'FilterProducts', {
       title: text,
       param: new GetAllProductParam({ status: 'Accepted', showStatus: 'ACTIVE', modelName: text }),
     });
@@ -70,7 +69,10 @@ export function Home() {
     ),
     shops: () => <ShopList />,
     blogHeading: () => (
-      <Heading title={Utils.getText('latest_blog')} onLink={() => nextScreen(navigation, 'Blog')} />
+      <Heading
+        title={Utils.getText('latest_blog')}
+        onLink={() => Utils.nextScreen(navigation, 'Blog')}
+      />
     ),
     blogs: () => <LatestBlogList />,
   };
@@ -97,7 +99,7 @@ export function Home() {
               accessibilityLabel="Notifications"
               hitSlop={8}
               style={styles.bell}
-              onPress={() => nextScreen(navigation, 'NotificationScreen')}
+              onPress={() => Utils.nextScreen(navigation, 'NotificationScreen')}
             >
               <Ionicons name="notifications-outline" size={26} color={theme.colors.text} />
             </Pressable>

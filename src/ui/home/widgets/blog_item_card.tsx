@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BlogModel } from '../../../models/blog/blog_model';
 import { useMyTheme } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
-import { nextScreen } from '../../../widgets/page_navigation';
 import { useRootNavigation } from '../../../widgets/routes';
 
 /** One article: its cover, name and date; a tap opens the article. */
@@ -15,7 +14,7 @@ export function BlogItemCard({ blog }: { blog: BlogModel }) {
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
+      onPress={() => Utils.nextScreen(navigation, 'BlogDetail', { blog })}
     >
       {blog.coverImageUrl ? (
         <Image source={{ uri: blog.coverImageUrl }} contentFit="cover" style={styles.cover} />

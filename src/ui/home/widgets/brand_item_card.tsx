@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import { useMyTheme } from '../../../utils/my_theme';
-import { nextScreen } from '../../../widgets/page_navigation';
+import { Utils } from '../../../utils/utils';
 import { useRootNavigation } from '../../../widgets/routes';
 
 const circle = 64;
@@ -17,7 +17,7 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
       accessibilityRole="button"
       style={styles.card}
       onPress={() =>
-        nextScreen(navigation, 'FilterProducts', {
+        Utils.nextScreen(navigation, 'FilterProducts', {
           title: brand.name,
           param: new GetAllProductParam({
             status: 'Accepted',

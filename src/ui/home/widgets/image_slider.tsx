@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
@@ -38,14 +38,20 @@ export function ImageSlider() {
 }
 
 function Pages({ images }: { images: readonly SliderImageModel[] }) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The carousel spans the page, which spans the window.
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(0);
   const pageWidth = width * pageFraction;
   const inset = (width - pageWidth) / 2;
-  // The carousel needs at least one page and a measured width.
   return (
-    <View style={styles.box} onLayout={onLayout} testID="image-slider">
-      {images.length > 0 && width > 0 ? (
+    <View
+      style={styles.box}
+      accessibilityLabel="Slider"
+      // Tells screen readers which picture is in front.
+      accessibilityValue={{ min: 1, max: images.length, now: shown + 1 }}
+    >
+      {/* The carousel needs at least one page. */}
+      {images.length > 0 ? (
         <Carousel
           style={{ width, height }}
           itemSize={pageWidth}
@@ -55,6 +61,7 @@ function Pages({ images }: { images: readonly SliderImageModel[] }) {
           autoplayInterval={autoplayDwell}
           animation={turnAnimation}
           keyExtractor={(image, index) => `${image.id}-${index}`}
+          onSnapToItem={setShown}
           // Centres the current page instead of aligning it to the left edge.
           itemAnimation={(position) => {
             'worklet';

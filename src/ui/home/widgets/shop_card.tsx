@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { useMyTheme } from '../../../utils/my_theme';
-import { nextScreen } from '../../../widgets/page_navigation';
+import { Utils } from '../../../utils/utils';
 import { useRootNavigation } from '../../../widgets/routes';
 
 /** One shop by its name; a tap lists the shop's listings. */
@@ -14,7 +14,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
       onPress={() =>
-        nextScreen(navigation, 'FilterProducts', {
+        Utils.nextScreen(navigation, 'FilterProducts', {
           title: shop.name,
           param: new GetAllProductParam({
             userId: shop.userId,

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { useMyTheme } from '../../../utils/my_theme';
+import { Utils } from '../../../utils/utils';
 import { useRootNavigation } from '../../../widgets/routes';
-import { nextScreen } from '../../../widgets/page_navigation';
 import { FitWidthImage } from '../../home/widgets/fit_width_image';
 
 type Props = {
@@ -25,7 +25,7 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { width, height }]}
-      onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner })}
+      onPress={() => Utils.nextScreen(navigation, 'ProductDetail', { product, owner })}
     >
       <View style={styles.pictureBox}>
         {picture ? (

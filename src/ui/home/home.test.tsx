@@ -1,0 +1,163 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { NavCubit } from '../../bloc/nav/nav_cubit';
+import { BlogModel } from '../../models/blog/blog_model';
+import { GetBrandModel } from '../../models/brand/get_brand_model';
+import { GetProductModel } from '../../models/product/get_product_model';
+import { GetShopModel } from '../../models/shop/get_shop_model';
+import { SliderImageModel } from '../../models/sliderImage/slider_image_model';
+import * as fixture from '../../models/testing/fixtures';
+import { ApiError } from '../../network/api_error';
+import { renderScreen } from '../../test_utils/render';
+import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
+import { Utils } from '../../utils/utils';
+import { Home } from './home';
+
+const listings = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    GetProductModel.fromJson({ ...fixture.product, id: i + 1, name: `Bike ${i + 1}` }),
+  );
+const slides = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    SliderImageModel.fromJson({ ...fixture.slider, id: i + 1 }),
+  );
+
+/** A backend where every home section has something to show. */
+const filled: Required<
+  Pick<FakeBackend, 'getAllBrand' | 'getAllProduct' | 'getSliderList' | 'getAllShop' | 'getAllBlog'>
+> = {
+  getAllBrand: async () => [GetBrandModel.fromJson(fixture.brand)],
+  getAllProduct: async () => listings(3),
+  getSliderList: async () => slides(2),
+  getAllShop: async () => [GetShopModel.fromJson(fixture.shop)],
+  getAllBlog: async () => [BlogModel.fromJson({ ...fixture.blog, name: 'Chain care' })],
+};
+
+/** Shows the home tab and runs the shell's start-up fetches against `backend`. */
+async function showHome(backend: FakeBackend = {}) {
+  const holders = setUpTestHolders({ backend: { ...filled, ...backend } });
+  renderScreen(<Home />);
+  await act(async () => {
+    Utils.loadNoAuthBloc(holders);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return holders;
+}
+
+/** The listings a recommended row was given, by name. */
+const rowNames = (testID: string) =>
+  (
+    within(screen.getByTestId(testID)).UNSAFE_getByType(FlashList).props.data as GetProductModel[]
+  ).map((p) => p.name);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [0, 0, 0],
+  [8, 8, 0],
+  [9, 8, 1],
+  [20, 8, 12],
+])(
+  '%i recommended listings: a first row of %i, a second row of %i',
+  async (count, first, second) => {
+    await showHome({ getAllProduct: async () => listings(count) });
+    const names = listings(count).map((p) => p.name);
+    expect(rowNames('recommended-row-1')).toEqual(names.slice(0, first));
+    if (second === 0) expect(screen.queryByTestId('recommended-row-2')).toBeNull();
+    else expect(rowNames('recommended-row-2')).toEqual(names.slice(8, 8 + second));
+  },
+);
+
+describe('carousel', () => {
+  test('a single picture does not turn by itself', async () => {
+    await showHome({ getSliderList: async () => slides(1) });
+    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(screen.getByLabelText('Slider').props.accessibilityValue).toMatchObject({ now: 1 });
+  });
+
+  test('two pictures turn to the second after 4 s', async () => {
+    await showHome({ getSliderList: async () => slides(2) });
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(screen.getByLabelText('Slider').props.accessibilityValue).toMatchObject({ now: 1 });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByLabelText('Slider').props.accessibilityValue).toMatchObject({
+      now: 2,
+      max: 2,
+    });
+  });
+
+  test('an empty picture list leaves an empty box', async () => {
+    await showHome({ getSliderList: async () => [] });
+    expect(screen.getByLabelText('Slider')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+  });
+});
+
+test('an article without a name shows "Empty", with its date under it', async () => {
+  await showHome({
+    getAllBlog: async () => [BlogModel.fromJson({ ...fixture.blog, name: null })],
+  });
+  expect(screen.getByText('Empty')).toBeTruthy();
+  expect(screen.getByText('November 14, 10:13 PM')).toBeTruthy();
+});
+
+describe('a failing section shows its own failure text while the others fill', () => {
+  const refused = async () => Promise.reject(new ApiError('Service Unavailable'));
+  // What each section shows once filled from `filled`.
+  const shown: Record<string, () => void> = {
+    slider: () => expect(screen.UNSAFE_getByType(Carousel)).toBeTruthy(),
+    brands: () => expect(screen.getByText('Honda')).toBeTruthy(),
+    listings: () => expect(screen.getAllByText('Bike 1').length).toBeGreaterThan(0),
+    shops: () => expect(screen.getByText('Aung Motors')).toBeTruthy(),
+    blog: () => expect(screen.getByText('Chain care')).toBeTruthy(),
+  };
+  test.each<[string, keyof typeof filled, string]>([
+    ['slider', 'getSliderList', 'Service Unavailable'],
+    ['brands', 'getAllBrand', 'Service Unavailable'],
+    ['listings', 'getAllProduct', 'Service Unavailable'],
+    ['shops', 'getAllShop', 'Error Occured'],
+    ['blog', 'getAllBlog', 'Api error'],
+  ])('%s', async (section, operation, text) => {
+    await showHome({ [operation]: refused });
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const [other, check] of Object.entries(shown)) if (other !== section) check();
+  });
+});
+
+test('only the three linked headings offer "See All"; listings and shops switch the tab', async () => {
+  const holders = await showHome();
+  expect(screen.getByText('Popular Brands')).toBeTruthy();
+  const links = screen.getAllByRole('link');
+  expect(links.map((link) => within(link).getByText('See All'))).toHaveLength(3);
+  fireEvent.press(links[0]);
+  expect(holders.get(NavCubit).state).toEqual({ type: 'NavProduct' });
+  fireEvent.press(links[1]);
+  expect(holders.get(NavCubit).state).toEqual({ type: 'NavShop' });
+});
+
+describe('the search box and the cards open the filtered listings they stand for', () => {
+  const search = (text: string) => () => {
+    const box = screen.getByPlaceholderText('Search motorbikes and parts');
+    if (text) fireEvent.changeText(box, text);
+    fireEvent(box, 'submitEditing');
+  };
+  const tap = (text: string) => () => fireEvent.press(screen.getByText(text));
+  const open = { status: 'Accepted', showStatus: 'ACTIVE' };
+  test.each<[string, () => void, string, Record<string, string>]>([
+    ['a typed search', search('Wave'), 'Wave', { ...open, modelName: 'Wave' }],
+    // An empty search still opens the page, with an empty title and model name.
+    ['an empty search', search(''), '', { ...open, modelName: '' }],
+    ['a brand card', tap('Honda'), 'Honda', { ...open, brandId: '7' }],
+    ['a shop card', tap('Aung Motors'), 'Aung Motors', { ...open, userId: '4' }],
+  ])('%s', async (_name, act_, title, query) => {
+    await showHome();
+    act_();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByRole('header').props.children).toBe(title);
+    const shown = screen.getByTestId('filter-products-query').props.children as string;
+    expect(JSON.parse(shown)).toEqual(query);
+  });
+});
