@@ -22,7 +22,16 @@ async function main(): Promise<void> {
     console.log(usage);
     return;
   }
-  const server = await startServer(settings);
+  let server;
+  try {
+    server = await startServer(settings);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${settings.port} is in use (is the backend already running?); pick another with --port.`,
+    );
+    process.exit(1);
+  }
   const port = new URL(server.address).port;
   console.log(
     `Moxal local backend ${server.seeded ? 'seeded and ' : ''}listening on ${server.address}`,
