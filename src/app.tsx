@@ -14,6 +14,7 @@ import { getIt } from './helper/locator';
 import type { Registry } from './helper/registry';
 import { useMyTheme } from './utils/my_theme';
 import { RootNavigator } from './widgets/root_navigator';
+import { SnackBarHost } from './widgets/snack_bar';
 
 export const appTitle = 'Moxal';
 
@@ -32,13 +33,15 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <HolderProvider registry={registry}>
-          <NavigationContainer
-            theme={theme.navigation}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <StatusBar style={theme.dark ? 'light' : 'dark'} />
-            <RootNavigator />
-          </NavigationContainer>
+          <SnackBarHost>
+            <NavigationContainer
+              theme={theme.navigation}
+              documentTitle={{ formatter: () => appTitle }}
+            >
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
+              <RootNavigator />
+            </NavigationContainer>
+          </SnackBarHost>
         </HolderProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -5,7 +5,8 @@ export function nextScreen<K extends RootRouteName>(
   navigation: RootNavigation,
   ...args: RouteArgs<K>
 ): void {
-  navigation.push(...args);
+  // `RouteArgs` already ties the name to its parameters; the library's overloads cannot see that.
+  navigation.push(...(args as Parameters<RootNavigation['push']>));
 }
 
 /** Opens a page and removes every page below it, so back cannot return to them. */

@@ -30,6 +30,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       {shown ? (
         <View
           key={shown.id}
+          accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}

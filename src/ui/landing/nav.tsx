@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
@@ -22,14 +22,20 @@ export function Nav() {
   const [highlighted, setHighlighted] = useState(0);
   useLanguage();
 
-  // Also run again on a language change: the shell goes back home and fetches afresh.
   const setUp = () => {
     navCubit.change(NavRoute.home);
     Utils.loadNoAuthBloc(holders);
   };
   useEffect(setUp, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
+  // A change of language (loading, then the new table) sets the shell up again; the first
+  // table of the run, which may land after the shell is shown, is not a change.
+  const changingLanguage = useRef(false);
   useHolderListener(useHolder(LanguageCubit), (state) => {
-    if (state.type === 'LanguageChangeSuccessState') setUp();
+    if (state.type === 'LanguageLoadingState') changingLanguage.current = true;
+    if (state.type === 'LanguageChangeSuccessState' && changingLanguage.current) {
+      changingLanguage.current = false;
+      setUp();
+    }
   });
   useHolderListener(navCubit, (state) => setHighlighted(navRoutes.indexOf(navRouteOf(state))));
 

@@ -6,7 +6,9 @@ export function TabPlaceholder({ label }: { label: string }) {
   const theme = useMyTheme();
   return (
     <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>
-      <Text style={theme.text.displayLarge}>{label}</Text>
+      <Text accessibilityRole="header" style={theme.text.displayLarge}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TokenCubit } from '../../bloc/token/token_cubit';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { FakeSecureStore } from '../../platform/secure_store/fake';
+import { validLogin } from '../../test_utils/jwt';
+import { renderScreen } from '../../test_utils/render';
+import { setUpTestHolders } from '../../test_utils/test_holders';
+
+/** A store whose first read waits until the test lets it answer, so the splash can be seen. */
+class HeldStore extends FakeSecureStore {
+  private release: () => void = () => {};
+  private readonly held = new Promise<void>((resolve) => (this.release = resolve));
+
+  override async getItemAsync(key: string): Promise<string | null> {
+    await this.held;
+    return super.getItemAsync(key);
+  }
+
+  answer(): void {
+    this.release();
+  }
+}
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test('offline start: splash during the login check, then the offline page; "Try Again." brings the shell on the home tab', async () => {
+  const store = new HeldStore();
+  const connectivity = new FakeConnectivity('none');
+  setUpTestHolders({ store, connectivity });
+  renderScreen();
+
+  expect(await screen.findByLabelText('Moxal')).toBeTruthy();
+  expect(screen.queryByText('There is no internet connection.')).toBeNull();
+
+  await act(async () => store.answer());
+  expect(await screen.findByText('There is no internet connection.')).toBeTruthy();
+
+  connectivity.answer = 'wifi';
+  fireEvent.press(screen.getByText('Try Again.'));
+  expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+  expect(screen.queryByText('There is no internet connection.')).toBeNull();
+});
+
+test('a login that turns valid after the shell is up neither rebuilds the shell nor fetches twice', async () => {
+  const getAllBrand = jest.fn(async () => []);
+  const holders = setUpTestHolders({ backend: { getAllBrand } });
+  renderScreen();
+  expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+  await waitFor(() => expect(getAllBrand).toHaveBeenCalledTimes(1));
+
+  Object.entries(validLogin()).forEach(([k, v]) => holders.store.values.set(k, v));
+  await act(() => holders.get(TokenCubit).checkToken());
+
+  expect(holders.api.token).toBe(holders.store.values.get('accessToken'));
+  expect(holders.connectivity.calls).toBe(1);
+  expect(getAllBrand).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+});
