@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../test_utils/render';
 import { setUpTestHolders } from '../test_utils/test_holders';
@@ -35,7 +36,10 @@ let navigation: RootNavigation | undefined;
 const topRoute = () => navigation?.getState().routes.at(-1)?.name;
 
 function Page({ barrierDismissible = true }: { barrierDismissible?: boolean }) {
-  navigation = useRootNavigation();
+  const pageNavigation = useRootNavigation();
+  useEffect(() => {
+    navigation = pageNavigation;
+  });
   return <Opener barrierDismissible={barrierDismissible} />;
 }
 
