@@ -69,6 +69,10 @@ describe('catalogue operations decode with the client records', () => {
     expect(detail.imageUrls?.length).toBeGreaterThan(0);
     expect(detail.videoUrl).toMatch(/\.mp4$/);
     expect(detail.userPhoneNo).toBeTruthy();
+    const clip = await fetch(detail.videoUrl!, { headers: { range: 'bytes=0-15' } });
+    expect(clip.status).toBe(206);
+    expect(clip.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await clip.arrayBuffer()).toString('latin1', 4, 12)).toBe('ftypisom');
   });
 
   test('getBlogDetail returns the article with its HTML body', async () => {

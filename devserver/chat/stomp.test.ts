@@ -61,6 +61,25 @@ test('a STOMP client on SockJS receives its own message and the support reply on
   expect((await api.getChatHistory())[0].message).toBe(bodies[1].message);
 });
 
+test('a client with a token may SEND a message over STOMP and is answered on its queue', async () => {
+  const seller = await login(server.address, 'seller', 'seller-pass');
+  const client = stompClient({ passcode: seller.accessToken });
+  await connected(client);
+  const senders: number[] = [];
+  const answered = new Promise<void>((resolve) => {
+    client.subscribe(`/user/${seller.userId}/queue/messages`, (message) => {
+      senders.push(JSON.parse(message.body).sendUserId);
+      if (senders.length === 2) resolve();
+    });
+  });
+  client.publish({
+    destination: '/app/message',
+    body: JSON.stringify({ message: 'Over STOMP', receivedUserId: 11 }),
+  });
+  await answered;
+  expect(senders).toEqual([seller.userId, 1]);
+});
+
 test('a client with a token may not subscribe to another user queue', async () => {
   const buyer = await login(server.address, 'buyer', 'buyer-pass');
   const client = stompClient({ Authorization: `Bearer ${buyer.accessToken}` });

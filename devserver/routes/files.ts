@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Context } from '../context';
 import { badRequest, notFound } from '../http/errors';
 import { extensionOf, servedTypes } from '../http/media_types';
+import { videoClip } from '../pictures/h264_clip';
 import {
   banner,
   brandLogo,
@@ -64,6 +65,22 @@ function generatedPicture(ctx: Context, path: string): string | null {
   }
 }
 
+/** The drawn clip of a seeded listing, made once and kept under "cache/". */
+function generatedVideo(ctx: Context, path: string): string | null {
+  const match = /^generated\/video\/(\d+)\.mp4$/.exec(path);
+  if (!match) return null;
+  const row = ctx.db
+    .prepare('SELECT color_code FROM product WHERE id = ? AND video_path = ?')
+    .get(Number(match[1]), path) as { color_code: string | null } | undefined;
+  if (!row) return null;
+  const file = join(ctx.filesDir, 'cache', `video-${match[1]}.mp4`);
+  if (!existsSync(file)) {
+    mkdirSync(join(ctx.filesDir, 'cache'), { recursive: true });
+    writeFileSync(file, videoClip(row.color_code ?? '#2e86c1'));
+  }
+  return file;
+}
+
 /** Sends a stored file, honouring one byte range so video players can seek. */
 function sendFile(reply: FastifyReply, file: string, type: string, range: string | undefined) {
   let size: number;
@@ -105,6 +122,11 @@ export function fileRoutes(app: FastifyInstance, ctx: Context): void {
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
     reply.header('cache-control', 'public, max-age=3600');
+    if (path.startsWith('generated/video/')) {
+      const file = generatedVideo(ctx, path);
+      if (file === null) throw notFound('No such file');
+      return sendFile(reply, file, type, request.headers.range);
+    }
     if (path.startsWith('generated/')) {
       const picture = generatedPicture(ctx, path);
       if (picture === null) throw notFound('No such file');
