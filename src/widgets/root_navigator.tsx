@@ -24,6 +24,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // On the web a page that fills the window would otherwise grow with its content and
+  // push the tab bar and everything under the fold out of reach.
+  cardStyle: { flex: 1 },
   cardStyleInterpolator: AnimationPageRoute,
 };
 

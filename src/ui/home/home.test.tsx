@@ -75,18 +75,15 @@ describe('carousel', () => {
     await showHome({ getSliderList: async () => slides(1) });
     expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
-    expect(screen.getByLabelText('Slider').props.accessibilityValue).toMatchObject({ now: 1 });
+    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
   });
 
   test('two pictures turn to the second after 4 s', async () => {
     await showHome({ getSliderList: async () => slides(2) });
     await act(() => jest.advanceTimersByTimeAsync(3_000));
-    expect(screen.getByLabelText('Slider').props.accessibilityValue).toMatchObject({ now: 1 });
+    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
     await act(() => jest.advanceTimersByTimeAsync(1_000));
-    expect(screen.getByLabelText('Slider').props.accessibilityValue).toMatchObject({
-      now: 2,
-      max: 2,
-    });
+    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 2);
   });
 
   test('an empty picture list leaves an empty box', async () => {

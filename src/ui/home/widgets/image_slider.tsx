@@ -48,7 +48,9 @@ function Pages({ images }: { images: readonly SliderImageModel[] }) {
       style={styles.box}
       accessibilityLabel="Slider"
       // Tells screen readers which picture is in front.
-      accessibilityValue={{ min: 1, max: images.length, now: shown + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={images.length}
+      aria-valuenow={shown + 1}
     >
       {/* The carousel needs at least one page. */}
       {images.length > 0 ? (
