@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -41,6 +41,8 @@ function Pages({ images }: { images: readonly SliderImageModel[] }) {
   // The carousel spans the page, which spans the window.
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
+  // The carousel wants a mutable list; a stable copy keeps it from starting over on redraws.
+  const pages = useMemo(() => [...images], [images]);
   const pageWidth = width * pageFraction;
   const inset = (width - pageWidth) / 2;
   return (
@@ -57,7 +59,7 @@ function Pages({ images }: { images: readonly SliderImageModel[] }) {
         <Carousel
           style={{ width, height }}
           itemSize={pageWidth}
-          data={[...images]}
+          data={pages}
           loop
           autoplay={images.length > 1}
           autoplayInterval={autoplayDwell}

@@ -1,10 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetProductModel } from '../../../models/product/get_product_model';
-import { useMyTheme } from '../../../utils/my_theme';
+import { MyTheme } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
 import { useRootNavigation } from '../../../widgets/routes';
 import { FitWidthImage } from '../../home/widgets/fit_width_image';
+
+// The card is white in both themes, so its texts keep the light theme's dark styles.
+const onWhite = MyTheme.lightTheme.text;
 
 type Props = {
   product: GetProductModel;
@@ -18,7 +21,6 @@ type Props = {
 
 /** One listing: its first picture, name and price; a tap opens its detail page. */
 export function ProductItemCard({ product, width, height = 180, premium, owner }: Props) {
-  const theme = useMyTheme();
   const navigation = useRootNavigation();
   const picture = product.imageUrls[0];
   return (
@@ -43,10 +45,10 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={theme.text.displaySmall} numberOfLines={1}>
+        <Text style={onWhite.displaySmall} numberOfLines={1}>
           {product.name ?? ''}
         </Text>
-        <Text style={theme.text.labelSmall} numberOfLines={1}>
+        <Text style={onWhite.labelSmall} numberOfLines={1}>
           {`${Math.trunc(product.price)} MMK`}
         </Text>
       </View>
