@@ -43,5 +43,4 @@ export function locator(registry: Registry = getIt): void {
   single(GetPromoProductCubit, new GetPromoProductCubit(registry.get(Api)));
   single(LanguageCubit, new LanguageCubit(registry.get(Storage)));
   single(GetNotiCubit, new GetNotiCubit(registry.get(Api)));
-  void single;
 }
