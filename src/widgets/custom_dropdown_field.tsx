@@ -46,7 +46,7 @@ export function CustomDropdownField<T>({
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: current?.text ?? value ?? '' }}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={open}
       style={[styles.field, isExpanded && styles.expanded]}

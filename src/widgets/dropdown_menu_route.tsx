@@ -50,7 +50,7 @@ export function DropdownMenuRoute({
             <Pressable
               key={choice.value}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: choice.value === selected }}
+              aria-selected={choice.value === selected}
               style={[styles.row, choice.value === selected && styles.selected]}
               onPress={() => {
                 navigation.goBack();

@@ -103,8 +103,8 @@ test('choosing in a drop-down menu hands over the value and closes the menu', as
 test('a drop-down without items cannot be opened', () => {
   renderScreen(
     <CustomDropdownField
-      items={[]}
-      itemBuilder={String}
+      items={[] as string[]}
+      itemBuilder={(name) => ({ value: name, text: name })}
       onChanged={jest.fn()}
       accessibilityLabel="Township"
     />,

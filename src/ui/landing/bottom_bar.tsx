@@ -27,7 +27,7 @@ export function BottomBar({ highlighted, onTap }: Props) {
             key={tab.route}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${tab.route}`}
             style={styles.tab}
             onPress={() => onTap(index)}
