@@ -158,3 +158,11 @@ describe('the search box and the cards open the filtered listings they stand for
     expect(JSON.parse(shown)).toEqual(query);
   });
 });
+
+test('an article card opens that article', async () => {
+  await showHome();
+  fireEvent.press(screen.getByText('Chain care'));
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(screen.getByRole('header')).toHaveTextContent('Chain care');
+  expect(screen.getByTestId('blog-detail-id')).toHaveTextContent(`Article ${fixture.blog.id}`);
+});
