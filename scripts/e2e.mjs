@@ -17,6 +17,8 @@ import { root } from './run.mjs';
 const results = join(root, 'e2e-results');
 const dist = join(root, 'dist');
 const journeyTimeoutMs = 90_000;
+// The same port on every run keeps the bundler's cached export valid.
+const preferredBackendPort = 47180;
 const chromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
@@ -38,15 +40,20 @@ function exportWeb(backendUrl) {
     readdirSync(join(dist, '_expo', 'static', 'js', 'web')).some((name) =>
       readFileSync(join(dist, '_expo', 'static', 'js', 'web', name), 'utf8').includes(backendUrl),
     );
+  // The bundler keeps its cache in TMPDIR; one for this checkout alone is not overwritten by
+  // exports elsewhere that inline another origin.
+  const cacheDir = join(root, 'node_modules', '.cache', 'moxal-e2e-tmp');
+  mkdirSync(cacheDir, { recursive: true });
   for (const extra of [[], ['--clear']]) {
     console.log(`\n=== Web export against ${backendUrl}`);
+    rmSync(dist, { recursive: true, force: true });
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extra],
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendUrl, CI: '1' },
+        env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendUrl, CI: '1', TMPDIR: cacheDir },
       },
     );
     if (result.status !== 0) throw new Error('The web export failed.');
@@ -107,7 +114,7 @@ async function main() {
     .sort();
   const executablePath = findChromium();
   // The export inlines the backend origin, so the backend port is chosen first.
-  const backendPort = await freePort();
+  const backendPort = await freePort(preferredBackendPort);
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   exportWeb(backendUrl);
 
