@@ -27,6 +27,8 @@ const pageOptions: StackNavigationOptions = {
   // On the web a page that fills the window would otherwise grow with its content and
   // push the tab bar and everything under the fold out of reach.
   cardStyle: { flex: 1 },
+  // The library leaves transitions off in browsers; the web build shows the app's own too.
+  animation: 'default',
   cardStyleInterpolator: AnimationPageRoute,
 };
 
@@ -34,6 +36,7 @@ const pageOptions: StackNavigationOptions = {
 const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
+  animation: 'default',
   gestureEnabled: false,
   cardStyleInterpolator: () => ({}),
 };
