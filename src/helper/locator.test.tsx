@@ -13,9 +13,9 @@ import { TokenCubit } from '../bloc/token/token_cubit';
 import { Api } from '../network/api';
 import { Storage } from './local_storage';
 import { locator } from './locator';
-import { Registry } from './registry';
+import { Registry, type Type } from './registry';
 
-const registered = [
+const registered: Type<object>[] = [
   NetworkCheckCubit,
   NavCubit,
   Api,
