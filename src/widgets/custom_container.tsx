@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { ClipPath, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { ClipPainter } from './custom_clipper';
 
 /** The decorative orange shape behind the sign-up form, turned about 51 degrees anticlockwise. */
@@ -9,21 +9,18 @@ export function CustomContainer() {
   const height = screen.height / 2;
   return (
     <View
-      pointerEvents="none"
       style={[styles.turned, { width, height }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
       <Svg width={width} height={height}>
-        <Defs>
-          <LinearGradient id="customContainerFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#FBB448" />
-            <Stop offset="1" stopColor="#E46B10" />
-          </LinearGradient>
-          <ClipPath id="customContainerClip">
-            <Path d={ClipPainter.getClip({ width, height })} />
-          </ClipPath>
-        </Defs>
+        <LinearGradient id="customContainerFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FBB448" />
+          <Stop offset="1" stopColor="#E46B10" />
+        </LinearGradient>
+        <ClipPath id="customContainerClip">
+          <Path d={ClipPainter.getClip({ width, height })} />
+        </ClipPath>
         <Rect
           width={width}
           height={height}
@@ -36,5 +33,5 @@ export function CustomContainer() {
 }
 
 const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: `${-180 / 3.5}deg` }] },
+  turned: { pointerEvents: 'none', transform: [{ rotate: `${-180 / 3.5}deg` }] },
 });

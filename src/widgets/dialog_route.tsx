@@ -20,7 +20,6 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
         />
       </Animated.View>
       <Animated.View
-        pointerEvents="box-none"
         style={[
           styles.centre,
           {
@@ -45,6 +44,7 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: {
+    pointerEvents: 'box-none',
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
