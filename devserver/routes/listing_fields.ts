@@ -11,19 +11,8 @@ import {
   requireText,
   type JsonObject,
 } from '../http/fields';
+import { moxalTypeList } from '../../src/utils/constants';
 import { checkPlace } from './place_check';
-
-export const moxalTypes = [
-  'Standard',
-  'Dual_Sport',
-  'Scooters',
-  'Mopeds',
-  'Touring',
-  'Sport_Bike',
-  'Cruiser',
-  'Sport_Touring',
-  'OffRoad',
-] as const;
 
 export const partTypes = ['Riding_Gear', 'Parts', 'Accessories', 'Tires'] as const;
 
@@ -85,7 +74,7 @@ function bikeFields(ctx: Context, body: JsonObject) {
     brandId,
     modelId,
     year: optionalText(body, 'year'),
-    moxalType: oneOf(requireText(body, 'moxalType'), moxalTypes, 'moxalType'),
+    moxalType: oneOf(requireText(body, 'moxalType'), moxalTypeList, 'moxalType'),
     partType: null,
     enginePower: optionalText(body, 'enginePower'),
     colorName: optionalText(body, 'colorName'),
