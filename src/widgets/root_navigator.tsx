@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
+import { Blog } from '../ui/blog/blog';
 import { BlogDetail } from '../ui/blog/blog_detail';
+import { ProductDetail } from '../ui/detail/product_detail';
 import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
 import { FilterProducts } from '../ui/product/filter_products';
@@ -53,7 +55,9 @@ export function RootNavigator({ landing = Landing }: Props) {
       <Stack.Screen name="Landing" component={landing} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="FilterProducts" component={FilterProducts} />
+      <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
+      <Stack.Screen name="ProductDetail" component={ProductDetail} />
       <Stack.Group screenOptions={overlayOptions}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

@@ -166,3 +166,11 @@ test('an article card opens that article', async () => {
   expect(screen.getByRole('header')).toHaveTextContent('Chain care');
   expect(screen.getByTestId('blog-detail-id')).toHaveTextContent(`Article ${fixture.blog.id}`);
 });
+
+test('a recommended listing opens that listing, not as its owner', async () => {
+  await showHome();
+  fireEvent.press(screen.getByText('Bike 2'));
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(screen.getByRole('header')).toHaveTextContent('Bike 2');
+  expect(screen.getByTestId('product-detail-id')).toHaveTextContent(/^Listing 2$/);
+});
