@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     package: env.MOXAL_ANDROID_PACKAGE ?? 'com.moxal.app',
     // Secure-store values restored from a backup cannot be decrypted on the new device.
     allowBackup: false,
+    // The tab shell keeps its size when the keyboard opens; the focused field is panned into view.
+    softwareKeyboardLayoutMode: 'pan',
     googleServicesFile: env.MOXAL_GOOGLE_SERVICES_JSON,
     config: { googleMaps: { apiKey: env.MOXAL_GOOGLE_MAPS_API_KEY } },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
