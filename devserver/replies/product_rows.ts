@@ -60,8 +60,8 @@ function imageUrls(ctx: Context, row: ProductRow): string[] {
   return (JSON.parse(row.image_paths) as string[]).map((path) => ctx.fileUrl(path));
 }
 
-/** One listing in a list. */
-export function productSummary(ctx: Context, row: ProductRow) {
+/** The keys both replies open with, in this order. */
+function productHead(ctx: Context, row: ProductRow) {
   return {
     id: row.id,
     name: row.name,
@@ -70,6 +70,13 @@ export function productSummary(ctx: Context, row: ProductRow) {
     productStatus: row.product_status,
     uploadType: row.upload_type,
     imageUrls: imageUrls(ctx, row),
+  };
+}
+
+/** One listing in a list. */
+export function productSummary(ctx: Context, row: ProductRow) {
+  return {
+    ...productHead(ctx, row),
     year: row.year,
     modelName: row.model_name,
     brandName: row.brand_name,
@@ -85,13 +92,7 @@ export function productSummary(ctx: Context, row: ProductRow) {
 /** One listing with all its details. */
 export function productDetail(ctx: Context, row: ProductRow) {
   return {
-    id: row.id,
-    name: row.name,
-    status: row.status,
-    productType: row.product_type,
-    productStatus: row.product_status,
-    uploadType: row.upload_type,
-    imageUrls: imageUrls(ctx, row),
+    ...productHead(ctx, row),
     brandId: row.brand_id,
     year: row.year,
     modelId: row.model_id,
