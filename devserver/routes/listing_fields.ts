@@ -1,4 +1,5 @@
 import type { Context } from '../context';
+import { partDetails, type ListingDetails } from '../db/listing_details';
 import { badRequest } from '../http/errors';
 import {
   oneOf,
@@ -17,7 +18,7 @@ import { checkPlace } from './place_check';
 export const partTypes = ['Riding_Gear', 'Parts', 'Accessories', 'Tires'] as const;
 
 /** The columns a seller may set, read from the "product" part of an upload. */
-export interface ListingFields {
+export interface ListingFields extends ListingDetails {
   id: number | null;
   name: string;
   productType: 'Moxal' | 'Part';
@@ -33,16 +34,6 @@ export interface ListingFields {
   longtitude: number | null;
   brandId: number | null;
   modelId: number | null;
-  year: string | null;
-  moxalType: string | null;
-  partType: string | null;
-  enginePower: string | null;
-  colorName: string | null;
-  colorCode: string | null;
-  kilo: number | null;
-  frontNo: string | null;
-  backNo: string | null;
-  licen: string | null;
 }
 
 function location(body: JsonObject): { latitude: number | null; longtitude: number | null } {
@@ -89,16 +80,7 @@ function bikeFields(ctx: Context, body: JsonObject) {
 const partFields = (body: JsonObject) => ({
   brandId: null,
   modelId: null,
-  year: null,
-  moxalType: null,
-  partType: oneOf(requireText(body, 'partType'), partTypes, 'partType'),
-  enginePower: null,
-  colorName: null,
-  colorCode: null,
-  kilo: null,
-  frontNo: null,
-  backNo: null,
-  licen: null,
+  ...partDetails(oneOf(requireText(body, 'partType'), partTypes, 'partType')),
 });
 
 export function listingFields(ctx: Context, body: JsonObject): ListingFields {

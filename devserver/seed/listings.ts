@@ -1,23 +1,14 @@
+import { partDetails, type ListingDetails } from '../db/listing_details';
 import { brands, parts } from './brands';
 import { places } from './places';
 import type { SeedRandom } from './random';
 
-export interface ListingSeed {
+export interface ListingSeed extends ListingDetails {
   name: string;
   productType: 'Moxal' | 'Part';
   productStatus: 'New' | 'Old';
   brandIndex: number | null;
   modelIndex: number | null;
-  year: string | null;
-  moxalType: string | null;
-  partType: string | null;
-  enginePower: string | null;
-  colorName: string | null;
-  colorCode: string | null;
-  kilo: number | null;
-  frontNo: string | null;
-  backNo: string | null;
-  licen: string | null;
   price: number;
   cityIndex: number;
   townshipIndex: number;
@@ -91,16 +82,7 @@ export function makeListing(
       productStatus: isNew ? 'New' : 'Old',
       brandIndex: null,
       modelIndex: null,
-      year: null,
-      moxalType: null,
-      partType: part.type,
-      enginePower: null,
-      colorName: null,
-      colorCode: null,
-      kilo: null,
-      frontNo: null,
-      backNo: null,
-      licen: null,
+      ...partDetails(part.type),
       price: Math.round((part.price * (isNew ? 1 : 0.6) * (0.9 + random.next() * 0.2)) / 500) * 500,
       cityIndex,
       townshipIndex,
