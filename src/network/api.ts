@@ -64,6 +64,9 @@ interface Call {
   readonly onStatus?: (status: number) => void;
 }
 
+/** How a GET is sent and read: no headers and the declared charset unless given. */
+type GetOptions = Partial<Omit<Call, 'method' | 'url' | 'body'>>;
+
 interface Reply {
   /** The body as text, decoded as the call asks. */
   text(): string;
@@ -80,15 +83,6 @@ const defaultTimeouts: ApiTimeouts = { requestMs: 30_000, uploadIdleMs: 10 * 60_
 const timedOut = 'Request timed out';
 
 type FromJson<T> = (json: unknown) => T;
-
-function listOf<T>(text: string, fromJson: FromJson<T>): T[] {
-  return asArray(JSON.parse(text), 'reply').map(fromJson);
-}
-
-function pageOf<T>(text: string, fromJson: FromJson<T>): T[] {
-  const envelope = asObject(JSON.parse(text), 'reply');
-  return asArray(envelope.list, 'reply.list').map(fromJson);
-}
 
 /** A JSON value as failure text: a text as it is, anything else as its JSON. */
 function jsonText(value: unknown): string {
@@ -175,6 +169,27 @@ export class Api {
     return { text };
   }
 
+  /** A GET whose reply is one record. */
+  private async getRecord<T>(
+    url: string,
+    fromJson: FromJson<T>,
+    options: GetOptions = {},
+  ): Promise<T> {
+    const reply = await this.send({ method: 'GET', url, headers: {}, ...options });
+    return fromJson(JSON.parse(reply.text()));
+  }
+
+  /** A GET whose reply is a JSON array of records. */
+  private getList<T>(url: string, fromJson: FromJson<T>, options?: GetOptions): Promise<T[]> {
+    return this.getRecord(url, (json) => asArray(json, 'reply').map(fromJson), options);
+  }
+
+  /** A GET whose reply is a page: the records under "list". */
+  private getPage<T>(url: string, fromJson: FromJson<T>, options?: GetOptions): Promise<T[]> {
+    const page = (json: unknown) => asArray(asObject(json, 'reply').list, 'reply.list');
+    return this.getRecord(url, (json) => page(json).map(fromJson), options);
+  }
+
   private async upload(
     method: 'POST' | 'PUT',
     productJson: string,
@@ -207,92 +222,59 @@ export class Api {
     const query = param.toQueryParams();
     debugLog(query);
     const url = withQuery(`${this.baseUrl}/auth/product`, query);
-    const reply = await this.send({ method: 'GET', url, headers: {}, decoding: 'utf8' });
-    return pageOf(reply.text(), GetProductModel.fromJson);
+    return this.getPage(url, GetProductModel.fromJson, { decoding: 'utf8' });
   }
 
   async getPromoProduct(param: GetAllProductParam): Promise<GetProductModel[]> {
     const url = withQuery(`${this.baseUrl}/auth/promo-products`, param.toQueryParams());
-    const reply = await this.send({ method: 'GET', url, headers: {}, decoding: 'declared' });
-    return pageOf(reply.text(), GetProductModel.fromJson);
+    return this.getPage(url, GetProductModel.fromJson);
   }
 
   async getProductDetail(id: number): Promise<ProductDetailModel> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/product/${id}`,
-      headers: {},
+    return this.getRecord(`${this.baseUrl}/auth/product/${id}`, ProductDetailModel.fromJson, {
       decoding: 'utf8',
       logBody: true,
     });
-    return ProductDetailModel.fromJson(JSON.parse(reply.text()));
   }
 
   async getSliderList(): Promise<SliderImageModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/all-slider-images`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return listOf(reply.text(), SliderImageModel.fromJson);
+    return this.getList(`${this.baseUrl}/auth/all-slider-images`, SliderImageModel.fromJson);
   }
 
   async getAllBrand(): Promise<GetBrandModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/brand/all`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return listOf(reply.text(), GetBrandModel.fromJson);
+    return this.getList(`${this.baseUrl}/auth/brand/all`, GetBrandModel.fromJson);
   }
 
   async getAllModel(brandId: number): Promise<GetModelOfBrandModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/model/all?brandId=${brandId}`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return listOf(reply.text(), GetModelOfBrandModel.fromJson);
+    const url = `${this.baseUrl}/auth/model/all?brandId=${brandId}`;
+    return this.getList(url, GetModelOfBrandModel.fromJson);
   }
 
   async getAllBlog(param: GetAllBlogParam): Promise<BlogModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: withQuery(`${this.baseUrl}/auth/blog`, param.toQueryParams()),
-      headers: {},
+    const url = withQuery(`${this.baseUrl}/auth/blog`, param.toQueryParams());
+    return this.getPage(url, BlogModel.fromJson, {
       decoding: 'utf8',
       onStatus: (status) => {
         debugLog('blog reponse');
         debugLog(status);
       },
     });
-    return pageOf(reply.text(), BlogModel.fromJson);
   }
 
   async getBlogDetail(id: number): Promise<BlogModel> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/blog/${id}`,
-      headers: {},
+    return this.getRecord(`${this.baseUrl}/auth/blog/${id}`, BlogModel.fromJson, {
       decoding: 'utf8',
     });
-    return BlogModel.fromJson(JSON.parse(reply.text()));
   }
 
   /** The comments of a listing, newest first (the backend sends them oldest first). */
   async getComment(postId: number): Promise<CommentModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.host}/user/command/posts_id=${postId}`,
-      headers: this.json(),
-      decoding: 'utf8',
-      failure: 'json',
-      logBody: true,
-    });
-    return listOf(reply.text(), CommentModel.fromJson).reverse();
+    const comments = await this.getList(
+      `${this.host}/user/command/posts_id=${postId}`,
+      CommentModel.fromJson,
+      { headers: this.json(), decoding: 'utf8', failure: 'json', logBody: true },
+    );
+    return comments.reverse();
   }
 
   async postComment(comment: PostCommentModel): Promise<void> {
@@ -308,15 +290,12 @@ export class Api {
   }
 
   async getNotification(): Promise<NotiModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.host}/notifications`,
+    return this.getList(`${this.host}/notifications`, NotiModel.fromJson, {
       headers: this.json(),
       decoding: 'utf8',
       failure: 'json',
       logBody: true,
     });
-    return listOf(reply.text(), NotiModel.fromJson);
   }
 
   // Account.
@@ -346,23 +325,14 @@ export class Api {
 
   /** The reply object as it is: "accessToken", "refreshToken" and "user". */
   async refreshToken(refreshToken: string): Promise<JsonObject> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/refresh-token/${pathSegment(refreshToken)}`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return asObject(JSON.parse(reply.text()), 'reply') as JsonObject;
+    const url = `${this.baseUrl}/auth/refresh-token/${pathSegment(refreshToken)}`;
+    return this.getRecord(url, (json) => asObject(json, 'reply') as JsonObject);
   }
 
   async getProfile(): Promise<UserModel> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/profile`,
+    return this.getRecord(`${this.baseUrl}/profile`, UserModel.fromJson, {
       headers: this.bearer(),
-      decoding: 'declared',
     });
-    return UserModel.fromJson(JSON.parse(reply.text()));
   }
 
   async updateProfile(user: UserModel): Promise<void> {
@@ -388,24 +358,17 @@ export class Api {
   // Shops.
 
   async getAllShop(param: GetAllShopParam): Promise<GetShopModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: withQuery(`${this.baseUrl}/auth/shop`, param.toQueryParams()),
-      headers: {},
-      decoding: 'utf8',
-    });
-    return pageOf(reply.text(), GetShopModel.fromJson);
+    const url = withQuery(`${this.baseUrl}/auth/shop`, param.toQueryParams());
+    return this.getPage(url, GetShopModel.fromJson, { decoding: 'utf8' });
   }
 
   /** The user's own shop, or null when the backend answers "{}" (no shop yet). */
   async getMyShop(): Promise<GetShopModel | null> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/shop/self`,
-      headers: this.bearer(),
-      decoding: 'declared',
-    });
-    const json = asObject(JSON.parse(reply.text()), 'reply');
+    const json = await this.getRecord(
+      `${this.baseUrl}/shop/self`,
+      (value) => asObject(value, 'reply'),
+      { headers: this.bearer() },
+    );
     return Object.keys(json).length === 0 ? null : GetShopModel.fromJson(json);
   }
 
@@ -430,45 +393,24 @@ export class Api {
   // Packages.
 
   async getPackage(): Promise<GetPackageModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/package/active`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return listOf(reply.text(), GetPackageModel.fromJson);
+    return this.getList(`${this.baseUrl}/auth/package/active`, GetPackageModel.fromJson);
   }
 
   async getActivePurchasedPackage(): Promise<PackageStatusModel> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/active-package`,
+    return this.getRecord(`${this.baseUrl}/active-package`, PackageStatusModel.fromJson, {
       headers: this.bearer(),
-      decoding: 'declared',
     });
-    return PackageStatusModel.fromJson(JSON.parse(reply.text()));
   }
 
   // Places.
 
   async getAllCity(): Promise<GetCityModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/city/all`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return listOf(reply.text(), GetCityModel.fromJson);
+    return this.getList(`${this.baseUrl}/auth/city/all`, GetCityModel.fromJson);
   }
 
   async getTownshipByCityId(cityId: number): Promise<GetTownshipByCityIdModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/auth/township/${cityId}`,
-      headers: {},
-      decoding: 'declared',
-    });
-    return listOf(reply.text(), GetTownshipByCityIdModel.fromJson);
+    const url = `${this.baseUrl}/auth/township/${cityId}`;
+    return this.getList(url, GetTownshipByCityIdModel.fromJson);
   }
 
   // Listing uploads.
@@ -529,13 +471,10 @@ export class Api {
   // Support chat.
 
   async getChatHistory(): Promise<ChatMessageModel[]> {
-    const reply = await this.send({
-      method: 'GET',
-      url: `${this.baseUrl}/message?size=20`,
+    return this.getPage(`${this.baseUrl}/message?size=20`, ChatMessageModel.fromJson, {
       headers: this.language(),
       decoding: 'utf8',
     });
-    return pageOf(reply.text(), ChatMessageModel.fromJson);
   }
 
   async sendMessage(message: SendMessageModel): Promise<void> {
