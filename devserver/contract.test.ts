@@ -11,17 +11,13 @@ import {
   UpdateShopModel,
 } from '../src/models';
 import { Api } from '../src/network/api';
+import { signedInApi } from './testing/signed_in_api';
 import { login, startTestServer, type TestServer } from './testing/test_server';
 
 // Every operation goes through the client's own Api, so its records decode each reply.
 let server: TestServer;
 let origin: string;
 const guest = () => new Api(origin);
-async function signedIn(username: string, password: string): Promise<Api> {
-  const api = new Api(origin);
-  api.token = (await login(server.address, username, password)).accessToken;
-  return api;
-}
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -82,7 +78,7 @@ describe('catalogue operations decode with the client records', () => {
   });
 
   test('getComment comes out newest first, and postComment adds to it', async () => {
-    const seller = await signedIn('seller', 'seller-pass');
+    const seller = await signedInApi(origin, 'seller', 'seller-pass');
     await seller.postComment(
       new PostCommentModel({ postId: 1, userId: 2, command: 'Price is final.' }),
     );
@@ -147,7 +143,7 @@ describe('account operations decode with the client records', () => {
   });
 
   test('the seller sees their profile, shop, package and can change them', async () => {
-    const seller = await signedIn('seller', 'seller-pass');
+    const seller = await signedInApi(origin, 'seller', 'seller-pass');
     const profile = await seller.getProfile();
     await seller.updateProfile(profile.copyWith({ phoneNo: '09420000099' }));
     expect((await seller.getProfile()).phoneNo).toBe('09420000099');
@@ -165,7 +161,7 @@ describe('account operations decode with the client records', () => {
   });
 
   test('the buyer has no shop until creating one, and no package', async () => {
-    const buyer = await signedIn('buyer', 'buyer-pass');
+    const buyer = await signedInApi(origin, 'buyer', 'buyer-pass');
     expect(await buyer.getMyShop()).toBeNull();
     await buyer.createShop(
       new GetShopModel({
@@ -212,7 +208,7 @@ describe('account operations decode with the client records', () => {
 
 describe('chat operations decode with the client records', () => {
   test('getChatHistory comes newest first and includes a sent message', async () => {
-    const seller = await signedIn('seller', 'seller-pass');
+    const seller = await signedInApi(origin, 'seller', 'seller-pass');
     await seller.sendMessage(
       new SendMessageModel({ message: 'Is my listing approved?', receivedUserId: 11 }),
     );

@@ -1,7 +1,7 @@
 import { AddPartModel, GetAllProductParam } from '../src/models';
-import { Api } from '../src/network/api';
 import { seededListingCount } from './seed/seed';
-import { login, startTestServer, type TestServer } from './testing/test_server';
+import { signedInApi } from './testing/signed_in_api';
+import { startTestServer, type TestServer } from './testing/test_server';
 
 interface Summary {
   id: number;
@@ -90,8 +90,7 @@ test.each([
 });
 
 test('a new listing waits as Pending until the moderation delay has passed', async () => {
-  const api = new Api(server.address);
-  api.token = (await login(server.address, 'buyer', 'buyer-pass')).accessToken;
+  const api = await signedInApi(server.address, 'buyer', 'buyer-pass');
   const part = new AddPartModel({
     name: 'Chain guard',
     uploadType: 'Free',

@@ -1,9 +1,10 @@
 import { AddPartModel, AddProductModel } from '../src/models';
-import { Api } from '../src/network/api';
+import type { Api } from '../src/network/api';
 import { pickedBlob } from '../src/network/picked_file';
 import { listingPicture } from './pictures/svg_pictures';
 import { pictureLimitBytes, videoLimitBytes } from './routes/listing_upload';
-import { login, startTestServer, type TestServer } from './testing/test_server';
+import { signedInApi } from './testing/signed_in_api';
+import { startTestServer, type TestServer } from './testing/test_server';
 
 let server: TestServer;
 let seller: Api;
@@ -11,10 +12,8 @@ let buyer: Api;
 
 beforeAll(async () => {
   server = await startTestServer();
-  seller = new Api(server.address);
-  seller.token = (await login(server.address, 'seller', 'seller-pass')).accessToken;
-  buyer = new Api(server.address);
-  buyer.token = (await login(server.address, 'buyer', 'buyer-pass')).accessToken;
+  seller = await signedInApi(server.address, 'seller', 'seller-pass');
+  buyer = await signedInApi(server.address, 'buyer', 'buyer-pass');
 });
 afterAll(() => server.stop());
 
