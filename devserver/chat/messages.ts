@@ -1,4 +1,5 @@
 import type { Context } from '../context';
+import { pageRows } from '../db/page_rows';
 import { badRequest } from '../http/errors';
 import { supportAgentId } from '../support_accounts';
 
@@ -77,14 +78,15 @@ export function sendMessage(ctx: Context, from: number, to: number, text: string
 /** One page of the user's conversation, newest first; reading it marks it read. */
 export function conversation(ctx: Context, userId: number, page: number, size: number) {
   const where = 'WHERE send_user_id = ? OR received_user_id = ?';
-  const { total } = ctx.db
-    .prepare(`SELECT COUNT(*) AS total FROM message ${where}`)
-    .get(userId, userId) as {
-    total: number;
-  };
-  const rows = ctx.db
-    .prepare(`SELECT * FROM message ${where} ORDER BY created DESC, id DESC LIMIT ? OFFSET ?`)
-    .all(userId, userId, size, page * size) as MessageRow[];
+  const { rows, total } = pageRows<MessageRow>(
+    ctx.db,
+    {
+      count: `SELECT COUNT(*) AS total FROM message ${where}`,
+      select: `SELECT * FROM message ${where} ORDER BY created DESC, id DESC`,
+      params: [userId, userId],
+    },
+    { page, size },
+  );
   ctx.db.prepare('UPDATE message SET read = 1 WHERE received_user_id = ? AND read = 0').run(userId);
   return { rows: rows.map(messageReply), total };
 }

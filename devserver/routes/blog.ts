@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
+import { pageRows } from '../db/page_rows';
 import { notFound } from '../http/errors';
 import { idText } from '../http/fields';
 import { pageEnvelope, readPaging } from '../http/paging';
@@ -40,14 +41,15 @@ export function blogRoutes(app: FastifyInstance, ctx: Context): void {
       const status = request.query.status || undefined;
       const where = status === undefined ? '' : 'WHERE g.status = ?';
       const params = status === undefined ? [] : [status];
-      const { total } = ctx.db
-        .prepare(`SELECT COUNT(*) AS total FROM blog g ${where}`)
-        .get(...params) as {
-        total: number;
-      };
-      const rows = ctx.db
-        .prepare(`${blogSelect} ${where} ORDER BY g.created DESC, g.id DESC LIMIT ? OFFSET ?`)
-        .all(...params, paging.size, paging.page * paging.size) as BlogRow[];
+      const { rows, total } = pageRows<BlogRow>(
+        ctx.db,
+        {
+          count: `SELECT COUNT(*) AS total FROM blog g ${where}`,
+          select: `${blogSelect} ${where} ORDER BY g.created DESC, g.id DESC`,
+          params,
+        },
+        paging,
+      );
       return pageEnvelope(rows.map(reply), paging, total);
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
+import { pageRows } from '../db/page_rows';
 import { notFound } from '../http/errors';
 import { idText } from '../http/fields';
 import { pageEnvelope, readPaging } from '../http/paging';
@@ -23,12 +24,15 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
       ? `${filter.where ? `${filter.where} AND` : 'WHERE'} p.upload_type = 'Paid'`
       : filter.where;
     const from = `FROM product p LEFT JOIN brand b ON b.id = p.brand_id LEFT JOIN model m ON m.id = p.model_id ${where}`;
-    const { total } = ctx.db.prepare(`SELECT COUNT(*) AS total ${from}`).get(...filter.params) as {
-      total: number;
-    };
-    const rows = ctx.db
-      .prepare(`${productSelect} ${where} ${orderBy(query)} LIMIT ? OFFSET ?`)
-      .all(...filter.params, paging.size, paging.page * paging.size) as ProductRow[];
+    const { rows, total } = pageRows<ProductRow>(
+      ctx.db,
+      {
+        count: `SELECT COUNT(*) AS total ${from}`,
+        select: `${productSelect} ${where} ${orderBy(query)}`,
+        params: filter.params,
+      },
+      paging,
+    );
     return pageEnvelope(
       rows.map((row) => productSummary(ctx, row)),
       paging,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
+import { pageRows } from '../db/page_rows';
 import { signedInUser } from '../http/auth_guard';
 import { conflict, forbidden, notFound } from '../http/errors';
 import { jsonObject, requireFilledText, requireInt, type JsonObject } from '../http/fields';
@@ -74,14 +75,15 @@ export function shopRoutes(app: FastifyInstance, ctx: Context): void {
       const name = request.query.name || undefined;
       const where = name === undefined ? '' : "WHERE s.name LIKE ? ESCAPE '\\'";
       const params = name === undefined ? [] : [`%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`];
-      const { total } = db
-        .prepare(`SELECT COUNT(*) AS total FROM shop s ${where}`)
-        .get(...params) as {
-        total: number;
-      };
-      const rows = db
-        .prepare(`${shopSelect} ${where} ORDER BY s.name, s.id LIMIT ? OFFSET ?`)
-        .all(...params, paging.size, paging.page * paging.size) as ShopRow[];
+      const { rows, total } = pageRows<ShopRow>(
+        db,
+        {
+          count: `SELECT COUNT(*) AS total FROM shop s ${where}`,
+          select: `${shopSelect} ${where} ORDER BY s.name, s.id`,
+          params,
+        },
+        paging,
+      );
       return pageEnvelope(rows.map(reply), paging, total);
     },
   );
