@@ -1,7 +1,9 @@
+import type { moxalTypeList } from '../../src/utils/constants';
+
 export interface ModelSeed {
   name: string;
   engine: string;
-  type: string;
+  type: (typeof moxalTypeList)[number];
   /** A typical price when new, in kyat. */
   price: number;
 }
