@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import * as RN from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CustomTextField } from './custom_text_field';
 import { Form, type FormHandle } from './form';
+import { renderScreen } from '../test_utils/render';
+import { setUpTestHolders } from '../test_utils/test_holders';
+import { SearchCard } from './search_card';
 
 test.each([
   ['', false],
@@ -42,4 +47,12 @@ test('typing reports each change and the keyboard action submits the text', () =
   fireEvent(input, 'submitEditing');
   expect(onChange).toHaveBeenCalledWith('Honda');
   expect(onSubmit).toHaveBeenCalledWith('Honda');
+});
+
+test('the search box keeps dark text on its white card in the dark theme', () => {
+  jest.spyOn(RN, 'useColorScheme').mockReturnValue('dark');
+  setUpTestHolders({});
+  renderScreen(<SearchCard initialText="Honda" onChange={() => {}} onSubmit={() => {}} />);
+  const input = screen.getByDisplayValue('Honda');
+  expect(StyleSheet.flatten(input.props.style).color).toBe('#000000');
 });

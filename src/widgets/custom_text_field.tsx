@@ -29,6 +29,8 @@ export type CustomTextFieldProps = {
   onChange?: (text: string) => void;
   onSubmit?: (text: string) => void;
   prefixIcon?: ReactNode;
+  /** The typed text's colour where the field sits on its own light card; the theme's otherwise. */
+  textColor?: string;
 };
 
 /** A form text input; its form's validation only checks that it is not empty. */
@@ -47,6 +49,7 @@ export function CustomTextField({
   onChange,
   onSubmit,
   prefixIcon,
+  textColor,
 }: CustomTextFieldProps) {
   const theme = useMyTheme();
   const [own] = useState(() => new TextEditingController(initialVal ?? ''));
@@ -61,7 +64,7 @@ export function CustomTextField({
           ref={node}
           style={[
             styles.input,
-            { color: theme.colors.text, fontFamily: theme.fontFamily },
+            { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },
             maxLines > 1 && styles.multiline,
           ]}
           value={value}

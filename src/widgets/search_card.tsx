@@ -23,6 +23,8 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Pro
         initialVal={initialText}
         prefixIcon={<Ionicons name="search" size={20} color="#616161" />}
         hintText={Utils.getText('search_product')}
+        // The card stays white in the dark theme too.
+        textColor="#000000"
         onSubmit={onSubmit}
         onChange={onChange}
       />
