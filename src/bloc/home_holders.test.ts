@@ -4,22 +4,19 @@ import { GetProductModel } from '../models/product/get_product_model';
 import { SliderImageModel } from '../models/sliderImage/slider_image_model';
 import * as fixture from '../models/testing/fixtures';
 import { Api } from '../network/api';
-import { LocalServer } from '../network/testing/local_server';
+import { sharedLocalServer } from '../network/testing/shared_local_server';
 import { GetBrandCubit } from './brand/get_brand/get_brand_cubit';
 import { GetNotiCubit } from './notification/get_noti_cubit';
 import { GetLatestProductCubit } from './product/get_latest_product/get_latest_product_cubit';
 import { GetPromoProductCubit } from './product/get_promo_product/get_promo_product_cubit';
 import { SliderCubit } from './slider/slider_cubit';
 
-let server: LocalServer;
+const server = sharedLocalServer();
 let api: Api;
 
-beforeAll(async () => {
-  server = await LocalServer.start();
+beforeAll(() => {
   api = new Api(server.origin);
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 /** What the test needs of a holder: its state and its announcements. */
 type Holder = { readonly state: object; subscribe(listener: (state: object) => void): () => void };

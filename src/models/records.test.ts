@@ -1,6 +1,4 @@
 import {
-  AddPartModel,
-  AddProductModel,
   AuthResponseModel,
   BlogModel,
   ChangePasswordModel,
@@ -25,6 +23,7 @@ import {
   UserModel,
 } from './index';
 import * as fixture from './testing/fixtures';
+import { addPart, addProduct, newShop } from './testing/sent_records';
 import type { JsonObject } from '../network/json';
 
 const keys = (text: string) => text.split(', ');
@@ -118,49 +117,6 @@ describe('a decoded record writes back its values in the backend key order', () 
   });
 });
 
-const addProduct = new AddProductModel({
-  name: 'Wave',
-  uploadType: 'Free',
-  productStatus: 'New',
-  productType: 'Moxal',
-  brandId: 7,
-  year: '2020',
-  modelId: 3,
-  moxalType: 'Scooter',
-  enginePower: '125cc',
-  colorName: 'Red',
-  colorCode: '#FF0000',
-  frontNo: '1A',
-  backNo: '2345',
-  licen: 'YGN',
-  price: 1500,
-  cityId: 2,
-  kilo: 0,
-  townshipId: 5,
-  description: 'Good',
-  latitude: 16.8,
-  longtitude: 96.15,
-  status: 'Pending',
-  showStatus: 'ACTIVE',
-});
-
-const addPart = new AddPartModel({
-  id: 12,
-  name: 'Helmet',
-  uploadType: 'Paid',
-  productStatus: 'New',
-  productType: 'Part',
-  price: 300,
-  cityId: 2,
-  townshipId: 5,
-  description: 'Size L',
-  latitude: 16.8,
-  longtitude: 96.15,
-  partType: 'Riding Gear',
-  status: 'Pending',
-  showStatus: 'INACTIVE',
-});
-
 describe('a sent record writes its keys in the backend order', () => {
   test.each<[string, { toJson(): JsonObject }, string[]]>([
     [
@@ -231,17 +187,7 @@ test('a new listing is sent with a null id and the status Pending', () => {
 });
 
 test('a new shop is sent with id, username and both times as null', () => {
-  const shop = new GetShopModel({
-    name: 'Aung Motors',
-    userId: 4,
-    cityId: 2,
-    cityName: 'Yangon',
-    townshipId: 5,
-    townshipName: 'Kamayut',
-    address: 'No. 1',
-    description: 'Parts',
-  });
-  expect(shop.toJson()).toMatchObject({
+  expect(newShop.toJson()).toMatchObject({
     id: null,
     username: null,
     createdDateInMilliSeconds: null,

@@ -12,19 +12,17 @@ import {
   UserModel,
 } from '../models';
 import * as fixture from '../models/testing/fixtures';
+import { newShop } from '../models/testing/sent_records';
 import { Api } from './api';
 import { ApiError } from './api_error';
+import { captureLogs } from './testing/capture_logs';
 import { LocalServer } from './testing/local_server';
+import { sharedLocalServer } from './testing/shared_local_server';
 
-let server: LocalServer;
+const server = sharedLocalServer();
 let api: Api;
 
-beforeAll(async () => {
-  server = await LocalServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   api = new Api(server.origin);
   api.token = 'tok-1';
 });
@@ -33,16 +31,6 @@ const json = (value: unknown) => JSON.stringify(value);
 const page = (...items: unknown[]) => json({ list: items, totalElements: items.length });
 
 const user = UserModel.fromJson(fixture.user);
-const newShop = new GetShopModel({
-  name: 'Aung Motors',
-  userId: 4,
-  cityId: 2,
-  cityName: 'Yangon',
-  townshipId: 5,
-  townshipName: 'Kamayut',
-  address: 'No. 1',
-  description: 'Parts',
-});
 
 /** Every JSON operation with a reply it accepts. */
 const operations: Record<string, { call: (api: Api) => Promise<unknown>; reply: string }> = {
@@ -512,16 +500,11 @@ describe('the backend origin', () => {
 
 describe('logging', () => {
   const secrets = ['tok-SECRET', 'pw-SECRET', 'refresh-SECRET', 'new-SECRET', 'old-SECRET'];
-  let lines: unknown[][];
+  const logged = captureLogs();
 
   beforeEach(() => {
-    lines = [];
-    const keep = (...parts: unknown[]) => void lines.push(parts);
-    jest.spyOn(console, 'debug').mockImplementation(keep);
-    jest.spyOn(console, 'log').mockImplementation(keep);
     api.token = 'tok-SECRET';
   });
-  afterEach(() => jest.restoreAllMocks());
 
   test.each<[string, (a: Api) => Promise<unknown>, string, unknown[][]]>([
     [
@@ -587,6 +570,7 @@ describe('logging', () => {
   ])('%s', async (_name, call, body, expected) => {
     server.reply({ body });
     await call(api);
+    const lines = logged.map(([, parts]) => parts);
     expect(lines).toEqual(expected);
     const written = JSON.stringify(lines);
     for (const secret of secrets) expect(written).not.toContain(secret);

@@ -1,17 +1,12 @@
 import { GetAllProductParam, GetAllShopParam, LoginRequestModel } from '../models';
 import * as fixture from '../models/testing/fixtures';
 import { Api } from './api';
-import { LocalServer } from './testing/local_server';
+import { sharedLocalServer } from './testing/shared_local_server';
 
-let server: LocalServer;
+const server = sharedLocalServer();
 let api: Api;
 
-beforeAll(async () => {
-  server = await LocalServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   api = new Api(server.origin);
 });
 

@@ -1,66 +1,19 @@
 import { JSDOM } from 'jsdom';
 
-import { AddPartModel, AddProductModel } from '../models';
+import { addPart as part, addProduct as product } from '../models/testing/sent_records';
 import { Api } from './api';
 import { UploadError } from './api_error';
 import { failureText } from './failure_text';
 import { pickedBlob, pickedFileAtPath, type PickedFile } from './picked_file';
-import { LocalServer } from './testing/local_server';
+import { captureLogs } from './testing/capture_logs';
+import { sharedLocalServer } from './testing/shared_local_server';
 
-let server: LocalServer;
+const server = sharedLocalServer();
 let api: Api;
 
-beforeAll(async () => {
-  server = await LocalServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   api = new Api(server.origin);
   api.token = 'tok-1';
-});
-
-const product = new AddProductModel({
-  name: 'Wave ဆိုင်ကယ်',
-  uploadType: 'Free',
-  productStatus: 'New',
-  productType: 'Moxal',
-  brandId: 7,
-  year: '2020',
-  modelId: 3,
-  moxalType: 'Scooter',
-  enginePower: '125cc',
-  colorName: 'Red',
-  colorCode: '#FF0000',
-  frontNo: '1A',
-  backNo: '2345',
-  licen: 'YGN',
-  price: 1500,
-  cityId: 2,
-  kilo: 0,
-  townshipId: 5,
-  description: 'Good',
-  latitude: 16.8,
-  longtitude: 96.15,
-  status: 'Pending',
-  showStatus: 'ACTIVE',
-});
-
-const part = new AddPartModel({
-  id: 12,
-  name: 'Helmet',
-  uploadType: 'Paid',
-  productStatus: 'New',
-  productType: 'Part',
-  price: 300,
-  cityId: 2,
-  townshipId: 5,
-  description: 'Size L',
-  latitude: 16.8,
-  longtitude: 96.15,
-  partType: 'Riding Gear',
-  status: 'Pending',
-  showStatus: 'INACTIVE',
 });
 
 /** A picked file whose bytes are its own name, made with the current global Blob. */
@@ -214,17 +167,7 @@ describe('upload progress over XMLHttpRequest', () => {
 });
 
 describe('upload logging', () => {
-  let lines: [string, unknown[]][];
-  beforeEach(() => {
-    lines = [];
-    jest
-      .spyOn(console, 'debug')
-      .mockImplementation((...parts) => void lines.push(['debug', parts]));
-    jest
-      .spyOn(console, 'log')
-      .mockImplementation((...parts) => void lines.push(['console', parts]));
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const lines = captureLogs();
 
   const productJson = JSON.stringify(product.toJson());
   const partJson = JSON.stringify(part.toJson());

@@ -1,7 +1,8 @@
 import { Storage } from '../../helper/local_storage';
 import { AuthResponseModel } from '../../models/auth/auth_response_model';
 import { Api } from '../../network/api';
-import { LocalServer, type ScriptedReply } from '../../network/testing/local_server';
+import type { ScriptedReply } from '../../network/testing/local_server';
+import { sharedLocalServer } from '../../network/testing/shared_local_server';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { TokenCubit } from './token_cubit';
 import type { TokenState } from './token_state';
@@ -33,11 +34,7 @@ const user = (id: number) => ({
 });
 const refreshed = { ...fresh, user: user(7) };
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await LocalServer.start();
-});
-afterAll(() => server.close());
+const server = sharedLocalServer();
 
 const ok = (body: object): ScriptedReply => ({ body: JSON.stringify(body) });
 const asked = () => server.requests.map((request) => request.url);

@@ -1,4 +1,10 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** One request as the server saw it. */
@@ -27,41 +33,48 @@ export interface ScriptedReply {
 export class LocalServer {
   readonly requests: SeenRequest[] = [];
   private next: ScriptedReply = {};
-
-  private constructor(
-    private readonly server: Server,
-    readonly origin: string,
-  ) {}
+  private readonly server: Server = createServer((req, res) => this.answer(req, res));
+  private address: string | undefined;
 
   static async start(): Promise<LocalServer> {
-    let local: LocalServer | undefined;
-    const server = createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => {
-        local?.requests.push({
-          method: req.method ?? '',
-          url: req.url ?? '',
-          headers: req.headers,
-          headerOrder: req.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
-          body: Buffer.concat(chunks),
-        });
-        const reply = local?.next ?? {};
-        const send = () => {
-          const contentType =
-            reply.contentType === undefined ? 'application/json' : reply.contentType;
-          if (contentType !== null) res.setHeader('Content-Type', contentType);
-          res.writeHead(reply.status ?? 200, reply.statusText);
-          res.end(reply.body ?? '');
-        };
-        if (reply.delayMs) setTimeout(send, reply.delayMs);
-        else send();
-      });
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    local = new LocalServer(server, `http://127.0.0.1:${port}`);
+    const local = new LocalServer();
+    await local.listen();
     return local;
+  }
+
+  async listen(): Promise<void> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.address = `http://127.0.0.1:${port}`;
+  }
+
+  get origin(): string {
+    if (this.address === undefined) throw new Error('The server is not listening yet');
+    return this.address;
+  }
+
+  private answer(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      this.requests.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        headerOrder: req.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
+        body: Buffer.concat(chunks),
+      });
+      const reply = this.next;
+      const send = () => {
+        const contentType =
+          reply.contentType === undefined ? 'application/json' : reply.contentType;
+        if (contentType !== null) res.setHeader('Content-Type', contentType);
+        res.writeHead(reply.status ?? 200, reply.statusText);
+        res.end(reply.body ?? '');
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
+    });
   }
 
   /** Answers every following request with this reply. */
