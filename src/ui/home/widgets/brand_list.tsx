@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { GetBrandCubit } from '../../../bloc/brand/get_brand/get_brand_cubit';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { BrandItemCard } from './brand_item_card';
 import { CentredSpinner, CentredText } from './centred';
-import { HorizontalGap } from './horizontal_gap';
+import { HorizontalStrip } from './horizontal_strip';
 
 /** The brand strip. */
 export function BrandList() {
@@ -12,14 +11,10 @@ export function BrandList() {
   return (
     <View style={styles.box}>
       {state.type === 'GetBrandSuccess' ? (
-        <FlashList
-          horizontal
-          bounces
-          showsHorizontalScrollIndicator={false}
+        <HorizontalStrip
           data={state.brands}
           keyExtractor={(brand) => String(brand.id)}
           renderItem={({ item }) => <BrandItemCard brand={item} />}
-          ItemSeparatorComponent={HorizontalGap}
         />
       ) : state.type === 'GetBrandFail' ? (
         <CentredText text={state.error} />

@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { GetAllBlogBloc } from '../../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { BlogItemCard } from './blog_item_card';
 import { CentredSpinner, CentredText } from './centred';
-import { HorizontalGap } from './horizontal_gap';
+import { HorizontalStrip } from './horizontal_strip';
 
 /** Every article loaded so far, in one strip. */
 export function LatestBlogList() {
@@ -12,14 +11,10 @@ export function LatestBlogList() {
   return (
     <View style={styles.box}>
       {state.status === 'success' ? (
-        <FlashList
-          horizontal
-          bounces
-          showsHorizontalScrollIndicator={false}
+        <HorizontalStrip
           data={state.blogList}
           keyExtractor={(blog, index) => `${blog.id}-${index}`}
           renderItem={({ item }) => <BlogItemCard blog={item} />}
-          ItemSeparatorComponent={HorizontalGap}
         />
       ) : state.status === 'failure' ? (
         <CentredText text="Api error" />

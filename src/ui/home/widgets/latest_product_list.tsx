@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { GetLatestProductCubit } from '../../../bloc/product/get_latest_product/get_latest_product_cubit';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { ProductItemCard } from '../../product/widgets/product_item_card';
 import { CentredSpinner, CentredText } from './centred';
-import { HorizontalGap } from './horizontal_gap';
+import { HorizontalStrip } from './horizontal_strip';
 
 /** Listings beyond this many move to a second row. */
 const firstRowSize = 8;
@@ -41,16 +40,12 @@ type RowProps = { testID: string; products: readonly GetProductModel[]; cardHeig
 function ProductRow({ testID, products, cardHeight }: RowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <FlashList
-        horizontal
-        bounces
-        showsHorizontalScrollIndicator={false}
+      <HorizontalStrip
         data={products}
         keyExtractor={(product, index) => `${product.id ?? 'new'}-${index}`}
         renderItem={({ item }) => (
           <ProductItemCard product={item} width={150} height={cardHeight} premium owner={false} />
         )}
-        ItemSeparatorComponent={HorizontalGap}
       />
     </View>
   );

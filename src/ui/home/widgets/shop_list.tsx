@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { SearchShopBloc } from '../../../bloc/shop/search_shop/search_shop_bloc';
 import { SquareLoader } from '../../../widgets/square_loader';
 import { CentredText } from './centred';
-import { HorizontalGap } from './horizontal_gap';
+import { HorizontalStrip } from './horizontal_strip';
 import { ShopCard } from './shop_card';
 
 /** The shop strip, the same list as the shops tab. */
@@ -13,14 +12,10 @@ export function ShopList() {
   return (
     <View style={styles.box}>
       {state.status === 'success' ? (
-        <FlashList
-          horizontal
-          bounces
-          showsHorizontalScrollIndicator={false}
+        <HorizontalStrip
           data={state.shopList}
           keyExtractor={(shop, index) => `${shop.id ?? shop.userId}-${index}`}
           renderItem={({ item }) => <ShopCard shop={item} />}
-          ItemSeparatorComponent={HorizontalGap}
         />
       ) : state.status === 'failure' ? (
         <CentredText text="Error Occured" />
