@@ -1,7 +1,8 @@
 import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../utils/my_theme';
+import { ModalBarrier } from './modal_barrier';
 import type { RootStackParamList } from './routes';
 
 /** A sheet that rises from the bottom over the page; a tap above it pops it. */
@@ -14,16 +15,12 @@ export function BottomSheetRoute({
   const insets = useSafeAreaInsets();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.barrier, { opacity: current.progress }]}
-      >
-        <Pressable
-          testID="sheet-barrier"
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close sheet"
-          onPress={() => navigation.goBack()}
-        />
-      </Animated.View>
+      <ModalBarrier
+        progress={current.progress}
+        testID="sheet-barrier"
+        accessibilityLabel="Close sheet"
+        onPress={() => navigation.goBack()}
+      />
       <Animated.View
         style={[
           styles.sheet,
@@ -48,7 +45,6 @@ export function BottomSheetRoute({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
     position: 'absolute',
     left: 0,

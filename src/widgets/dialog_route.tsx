@@ -1,5 +1,6 @@
 import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { ModalBarrier } from './modal_barrier';
 import type { RootStackParamList } from './routes';
 
 /** A dialog over the page below it; a tap outside pops it when it is dismissible. */
@@ -8,17 +9,13 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
   const { builder, barrierDismissible } = route.params;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.barrier, { opacity: current.progress }]}
-      >
-        <Pressable
-          testID="dialog-barrier"
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close dialog"
-          disabled={!barrierDismissible}
-          onPress={() => navigation.goBack()}
-        />
-      </Animated.View>
+      <ModalBarrier
+        progress={current.progress}
+        testID="dialog-barrier"
+        accessibilityLabel="Close dialog"
+        disabled={!barrierDismissible}
+        onPress={() => navigation.goBack()}
+      />
       <Animated.View
         style={[
           styles.centre,
@@ -42,7 +39,6 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: {
     pointerEvents: 'box-none',
     flex: 1,
