@@ -190,6 +190,15 @@ export class Api {
     return this.getRecord(url, (json) => page(json).map(fromJson), options);
   }
 
+  /** Sends a record as the signed-in user; a success reply's body is not read. */
+  private async sendAsUser(
+    method: 'POST' | 'PUT',
+    url: string,
+    record: { toJson(): JsonObject },
+  ): Promise<void> {
+    await this.send({ method, url, headers: this.bearer(), body: record.toJson() });
+  }
+
   private async upload(
     method: 'POST' | 'PUT',
     productJson: string,
@@ -336,12 +345,7 @@ export class Api {
   }
 
   async updateProfile(user: UserModel): Promise<void> {
-    await this.send({
-      method: 'PUT',
-      url: `${this.baseUrl}/user`,
-      headers: this.bearer(),
-      body: user.toJson(),
-    });
+    await this.sendAsUser('PUT', `${this.baseUrl}/user`, user);
   }
 
   async changePassword(change: ChangePasswordModel): Promise<void> {
@@ -373,21 +377,11 @@ export class Api {
   }
 
   async updateMyShop(shop: UpdateShopModel): Promise<void> {
-    await this.send({
-      method: 'PUT',
-      url: `${this.baseUrl}/shop`,
-      headers: this.bearer(),
-      body: shop.toJson(),
-    });
+    await this.sendAsUser('PUT', `${this.baseUrl}/shop`, shop);
   }
 
   async createShop(shop: GetShopModel): Promise<void> {
-    await this.send({
-      method: 'POST',
-      url: `${this.baseUrl}/shop`,
-      headers: this.bearer(),
-      body: shop.toJson(),
-    });
+    await this.sendAsUser('POST', `${this.baseUrl}/shop`, shop);
   }
 
   // Packages.
@@ -479,11 +473,6 @@ export class Api {
 
   async sendMessage(message: SendMessageModel): Promise<void> {
     debugLog(message.message);
-    await this.send({
-      method: 'POST',
-      url: `${this.baseUrl}/message`,
-      headers: this.bearer(),
-      body: message.toJson(),
-    });
+    await this.sendAsUser('POST', `${this.baseUrl}/message`, message);
   }
 }
