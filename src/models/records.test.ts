@@ -19,11 +19,10 @@ import {
   SendMessageModel,
   SignUpRequestModel,
   SliderImageModel,
-  UpdateShopModel,
   UserModel,
 } from './index';
 import * as fixture from './testing/fixtures';
-import { addPart, addProduct, newShop } from './testing/sent_records';
+import { addPart, addProduct, newShop, updateShop } from './testing/sent_records';
 import type { JsonObject } from '../network/json';
 
 const keys = (text: string) => text.split(', ');
@@ -160,18 +159,7 @@ describe('a sent record writes its keys in the backend order', () => {
       new ChangePasswordModel({ newPassword: 'n', oldPassword: 'o' }),
       keys('newPassword, oldPassword'),
     ],
-    [
-      'UpdateShopModel',
-      new UpdateShopModel({
-        id: 3,
-        name: 'n',
-        cityId: 2,
-        townshipId: 5,
-        address: 'a',
-        description: 'd',
-      }),
-      keys('id, name, cityId, townshipId, address, description'),
-    ],
+    ['UpdateShopModel', updateShop, keys('id, name, cityId, townshipId, address, description')],
     [
       'SendMessageModel',
       new SendMessageModel({ message: 'hi', receivedUserId: 11 }),

@@ -8,11 +8,10 @@ import {
   PostCommentModel,
   SendMessageModel,
   SignUpRequestModel,
-  UpdateShopModel,
   UserModel,
 } from '../models';
 import * as fixture from '../models/testing/fixtures';
-import { newShop } from '../models/testing/sent_records';
+import { newShop, updateShop } from '../models/testing/sent_records';
 import { Api } from './api';
 import { ApiError } from './api_error';
 import { captureLogs } from './testing/capture_logs';
@@ -82,17 +81,7 @@ const operations: Record<string, { call: (api: Api) => Promise<unknown>; reply: 
   },
   getMyShop: { call: (a) => a.getMyShop(), reply: '{}' },
   updateMyShop: {
-    call: (a) =>
-      a.updateMyShop(
-        new UpdateShopModel({
-          id: 3,
-          name: 'n',
-          cityId: 2,
-          townshipId: 5,
-          address: 'a',
-          description: 'd',
-        }),
-      ),
+    call: (a) => a.updateMyShop(updateShop),
     reply: '',
   },
   createShop: { call: (a) => a.createShop(newShop), reply: '' },

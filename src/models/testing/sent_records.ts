@@ -1,4 +1,4 @@
-import { AddPartModel, AddProductModel, GetShopModel } from '../index';
+import { AddPartModel, AddProductModel, GetShopModel, UpdateShopModel } from '../index';
 
 /* Records the client sends; the listing's Myanmar name makes encoding faults show. */
 
@@ -55,4 +55,13 @@ export const newShop = new GetShopModel({
   townshipName: 'Kamayut',
   address: 'No. 1',
   description: 'Parts',
+});
+
+export const updateShop = new UpdateShopModel({
+  id: 3,
+  name: 'n',
+  cityId: 2,
+  townshipId: 5,
+  address: 'a',
+  description: 'd',
 });
