@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { LanguageCubit } from '../bloc/language/language_cubit';
 import { getIt } from '../helper/locator';
 import { loadAuthBloc, loadNoAuthBloc } from '../ui/landing/start_fetches';

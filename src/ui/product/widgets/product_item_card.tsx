@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { MyTheme } from '../../../utils/my_theme';
