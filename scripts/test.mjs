@@ -1,6 +1,6 @@
 // npm test: install what is missing, then type-check, lint, unit and screen tests, the
 // production web export and the browser journeys.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { root, step } from './run.mjs';
 
@@ -10,6 +10,7 @@ step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const report = `${root}e2e-results/jest.json`;
 rmSync(report, { force: true });
+mkdirSync(`${root}e2e-results`, { recursive: true });
 step('Unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`], {
   TZ: 'UTC',
 });
