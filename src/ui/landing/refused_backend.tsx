@@ -19,13 +19,11 @@ export function RefusedBackend({ origin }: { origin: string }) {
       <Text style={heading} accessibilityRole="header">
         This build cannot reach its backend
       </Text>
+      <Text style={body}>The backend address it was built with is not allowed: {origin}</Text>
       <Text style={body}>
-        The backend address it was built with is not allowed: {origin}
-      </Text>
-      <Text style={body}>
-        The app talks to its backend only over https, so that logins and messages are never sent
-        in the clear (plain http is allowed for localhost and 127.0.0.1 during development). Build
-        the app again with EXPO_PUBLIC_BACKEND_ORIGIN set to an https address.
+        The app talks to its backend only over https, so that logins and messages are never sent in
+        the clear (plain http is allowed for localhost and 127.0.0.1 during development). Build the
+        app again with EXPO_PUBLIC_BACKEND_ORIGIN set to an https address.
       </Text>
     </View>
   );
