@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type ColorValue, type DimensionValue } from 'react-native';
-import { poppins } from '../utils/my_theme';
+import { poppins, tokens } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  label: { color: '#FFFFFF', fontFamily: poppins.semiBold, fontWeight: '600' },
+  label: { color: tokens.onBar, fontFamily: poppins.semiBold, fontWeight: '600' },
 });

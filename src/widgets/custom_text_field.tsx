@@ -8,7 +8,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { useHolderState } from '../bloc/core/hooks';
-import { useMyTheme } from '../utils/my_theme';
+import { palette, tokens, useMyTheme } from '../utils/my_theme';
 import { useFormField } from './form';
 import { TextEditingController } from './text_editing_controller';
 
@@ -74,7 +74,7 @@ export function CustomTextField({
           }}
           onSubmitEditing={() => onSubmit?.(text.text)}
           placeholder={hintText}
-          placeholderTextColor="#000000"
+          placeholderTextColor={palette.black}
           returnKeyType={keyboardAction}
           keyboardType={inputType}
           secureTextEntry={obscureText}
@@ -92,10 +92,10 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6, padding: 10 },
+  outlined: { borderWidth: 1, borderColor: tokens.border, borderRadius: 6, padding: 10 },
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
   input: { flex: 1, fontSize: 14, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 10 },
+  error: { color: tokens.error, fontSize: 12, marginTop: 4, marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
-import { useLanguage } from '../bloc/language/use_language';
-import { Utils } from '../utils/utils';
+import { useText } from '../bloc/language/use_text';
+import { palette, tokens } from '../utils/my_theme';
 import { CustomTextField } from './custom_text_field';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
 
 /** The listing search box: a borderless field with a magnifier in a white rounded frame. */
 export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Props) {
-  useLanguage();
+  const text = useText();
   return (
     <View style={[styles.card, { height }]}>
       <CustomTextField
@@ -21,10 +21,10 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Pro
         emptyMessage=""
         hideBorder
         initialVal={initialText}
-        prefixIcon={<Ionicons name="search" size={20} color="#616161" />}
-        hintText={Utils.getText('search_product')}
+        prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
+        hintText={text('search_product')}
         // The card stays white in the dark theme too.
-        textColor="#000000"
+        textColor={palette.black}
         onSubmit={onSubmit}
         onChange={onChange}
       />
@@ -34,9 +34,9 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Pro
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: tokens.border,
     borderRadius: 10,
     marginLeft: 10,
     marginRight: 10,

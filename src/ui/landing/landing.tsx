@@ -8,8 +8,9 @@ import { TokenCubit } from '../../bloc/token/token_cubit';
 import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
-import { Utils } from '../../utils/utils';
-import type { RootStackParamList } from '../../widgets/routes';
+import { loadAuthBloc } from '../../bloc/start_fetches';
+import { forcePushNextScreen } from '../../navigation/page_navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Nav } from './nav';
 
 const logo = require('../../../assets/logo.png');
@@ -28,7 +29,7 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
     if (state.type === 'TokenValided') {
       debugLog('Token is valided');
       holders.get(Api).token = state.token;
-      Utils.loadAuthBloc(holders);
+      loadAuthBloc(holders);
     } else if (state.type === 'TokenNotFound') {
       debugLog('No token found');
     }
@@ -65,7 +66,7 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
             hitSlop={8}
             onPress={() => {
               void networkCheck.checkNetworkStatus();
-              Utils.forcePushNextScreen(navigation, 'Landing');
+              forcePushNextScreen(navigation, 'Landing');
             }}
           >
             <Text style={[theme.text.displayMedium, { color: theme.colors.primary }]}>
