@@ -10,6 +10,8 @@ type Props = {
   height: DimensionValue;
   width: DimensionValue;
   fontSize: number;
+  /** A form's submit button is disabled while its request runs. */
+  disabled?: boolean;
 };
 
 /** A raised button with rounded corners and a semibold label. */
@@ -21,14 +23,17 @@ export function CustomButton({
   height,
   width,
   fontSize,
+  disabled = false,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor, height, width, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor, height, width, opacity: disabled ? 0.5 : pressed ? 0.85 : 1 },
         margin,
       ]}
     >

@@ -8,3 +8,16 @@ import { SquareLoader } from './square_loader';
 export function showLoadingDialog(overlays: Overlays): OverlayHandle<void> {
   return overlays.showDialog(() => <SquareLoader />, { barrierDismissible: false });
 }
+
+/** Runs `task` under the progress dialog and closes that dialog however the task ends. */
+export async function withProgressDialog<T>(
+  overlays: Overlays,
+  task: () => Promise<T>,
+): Promise<T> {
+  const dialog = showLoadingDialog(overlays);
+  try {
+    return await task();
+  } finally {
+    dialog.close();
+  }
+}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
 import { palette, tokens } from '../utils/my_theme';
@@ -14,19 +15,22 @@ type Props = {
 /** The listing search box: a borderless field with a magnifier in a white rounded frame. */
 export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Props) {
   const text = useText();
+  const [value, setValue] = useState(initialText);
   return (
     <View style={[styles.card, { height }]}>
       <CustomTextField
         keyboardAction="search"
-        emptyMessage=""
         hideBorder
-        initialVal={initialText}
+        value={value}
         prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
         hintText={text('search_product')}
         // The card stays white in the dark theme too.
         textColor={palette.black}
         onSubmit={onSubmit}
-        onChange={onChange}
+        onChangeText={(next) => {
+          setValue(next);
+          onChange(next);
+        }}
       />
     </View>
   );
