@@ -42,7 +42,17 @@ const hexColour = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]
 module.exports = defineConfig([
   expoConfig,
   // The expo config's '**/*.web.*' pattern would otherwise pull tsconfig.web.json in.
-  { ignores: ['dist/*', 'dist-bench/*', '.devdata/*', 'e2e-results/*', '.expo/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-refused-origin/*',
+      'dist-bench/*',
+      '.devdata/*',
+      'e2e-results/*',
+      '.expo/*',
+      '**/*.json',
+    ],
+  },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   // The app speaks through utils/log.ts only; tools and tests may print.
   { rules: { 'no-console': 'error' } },
