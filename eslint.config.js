@@ -71,6 +71,8 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A screen's own fetch lists what it reads, as an effect does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
     },
   },
