@@ -59,6 +59,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/utils/log.ts',
+      'src/test_utils/strict_console.ts',
       'scripts/**',
       'devserver/**',
       'e2e/**',
