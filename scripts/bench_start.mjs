@@ -83,7 +83,9 @@ function watchMarks(marks) {
   const frame = (time) => {
     for (const mark of marks) {
       if (mark.name in seen) continue;
-      const shown = mark.selector ? drawn(document.querySelector(mark.selector)) : hasText(mark.text);
+      const shown = mark.selector
+        ? drawn(document.querySelector(mark.selector))
+        : hasText(mark.text);
       if (shown) seen[mark.name] = time;
     }
     if (Object.keys(seen).length < marks.length) requestAnimationFrame(frame);
@@ -111,7 +113,9 @@ async function load(browser, url, marks) {
       (until) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
+          .filter(
+            (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until,
+          )
           .map((entry) => new URL(entry.name).pathname.slice(1)),
       last,
     );
@@ -140,8 +144,11 @@ async function main() {
     exportWeb(blankRoot, blankOut);
     const blankSizes = jsSizes(blankOut);
 
-    for (const folder of [appOut, blankOut]) servers.push(await serveFolder(folder, await freePort()));
-    const [appUrl, blankUrl] = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
+    for (const folder of [appOut, blankOut])
+      servers.push(await serveFolder(folder, await freePort()));
+    const [appUrl, blankUrl] = servers.map(
+      (server) => `http://127.0.0.1:${server.address().port}/`,
+    );
     const appMarks = await homeMarks(backend.url);
     const blankMarks = [{ name: 'blank', text: 'Blank' }];
 
@@ -153,7 +160,9 @@ async function main() {
     const blankRuns = [];
     const appRuns = [];
     try {
-      console.log(`\n=== ${rounds} loads each, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower`);
+      console.log(
+        `\n=== ${rounds} loads each, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower`,
+      );
       for (let round = 1; round <= rounds; round += 1) {
         blankRuns.push(await load(browser, blankUrl, blankMarks));
         appRuns.push(await load(browser, appUrl, appMarks));
@@ -178,7 +187,9 @@ async function main() {
     console.log(`blank Expo app, first paint\t${ms(blank)}`);
     console.log(`tab bar, first paint\t${ms(tabBar)}`);
     console.log(`home tab filled\t${ms(filled)}`);
-    console.log(`ratio (filled / blank)\t${(filled / blank).toFixed(1)} (target <= ${targets.ratio})`);
+    console.log(
+      `ratio (filled / blank)\t${(filled / blank).toFixed(1)} (target <= ${targets.ratio})`,
+    );
     console.log(
       `JavaScript loaded before filled\t${before.length} files, ${kib(rawBefore)} raw, ${kib(gzipBefore)} gzip (target <= ${kib(targets.gzipBeforeFilled)} gzip)`,
     );
@@ -193,6 +204,8 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(`\nThe start-up benchmark could not run: ${error instanceof Error ? error.message : error}`);
+  console.error(
+    `\nThe start-up benchmark could not run: ${error instanceof Error ? error.message : error}`,
+  );
   process.exitCode = 1;
 });

@@ -7,12 +7,12 @@ import {
 } from '@expo-google-fonts/poppins';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
 import { getIt } from './helper/locator';
 import type { Registry } from './helper/registry';
 import { useMyTheme } from './utils/my_theme';
+import { GestureRoot } from './widgets/gesture_root';
 import { RootNavigator } from './widgets/root_navigator';
 import { SnackBarHost } from './widgets/snack_bar';
 
@@ -30,7 +30,7 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
   });
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <HolderProvider registry={registry}>
           <SnackBarHost>
@@ -44,6 +44,6 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
           </SnackBarHost>
         </HolderProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

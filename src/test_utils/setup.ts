@@ -1,10 +1,6 @@
 // Screen tests run without native modules; these stand-ins come from the libraries themselves.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Image } from 'expo-image';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { BlogModel } from '../../models/blog/blog_model';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
@@ -71,25 +71,27 @@ test.each([
 );
 
 describe('carousel', () => {
+  const front = () => screen.getByLabelText('Slider').props['aria-valuenow'];
+
   test('a single picture does not turn by itself', async () => {
     await showHome({ getSliderList: async () => slides(1) });
-    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
-    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
+    expect(front()).toBe(1);
   });
 
-  test('two pictures turn to the second after 4 s', async () => {
-    await showHome({ getSliderList: async () => slides(2) });
-    await act(() => jest.advanceTimersByTimeAsync(3_000));
-    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
-    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 2);
+  test('three pictures turn every 4 s and wrap from the last to the first', async () => {
+    await showHome({ getSliderList: async () => slides(3) });
+    const seen = [front()];
+    for (const wait of [3_000, 1_000, 4_000, 4_000]) {
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      seen.push(front());
+    }
+    expect(seen).toEqual([1, 1, 2, 3, 1]);
   });
 
   test('an empty picture list leaves an empty box', async () => {
     await showHome({ getSliderList: async () => [] });
-    expect(screen.getByLabelText('Slider')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+    expect(within(screen.getByLabelText('Slider')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 
@@ -105,7 +107,7 @@ describe('a failing section shows its own failure text while the others fill', (
   const refused = async () => Promise.reject(new ApiError('Service Unavailable'));
   // What each section shows once filled from `filled`.
   const shown: Record<string, () => void> = {
-    slider: () => expect(screen.UNSAFE_getByType(Carousel)).toBeTruthy(),
+    slider: () => expect(screen.getByLabelText('Slider')).toBeTruthy(),
     brands: () => expect(screen.getByText('Honda')).toBeTruthy(),
     listings: () => expect(screen.getAllByText('Bike 1').length).toBeGreaterThan(0),
     shops: () => expect(screen.getByText('Aung Motors')).toBeTruthy(),
