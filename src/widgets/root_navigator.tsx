@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
-import { Blog } from '../ui/blog/blog';
-import { BlogDetail } from '../ui/blog/blog_detail';
-import { ProductDetail } from '../ui/detail/product_detail';
-import { NotificationScreen } from '../ui/home/notification';
+import {
+  Blog,
+  BlogDetail,
+  FilterProducts,
+  NotificationScreen,
+  ProductDetail,
+} from '../navigation/pages';
 import { Landing } from '../ui/landing/landing';
-import { FilterProducts } from '../ui/product/filter_products';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
