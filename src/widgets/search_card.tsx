@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../bloc/language/use_language';
 import { Utils } from '../utils/utils';
