@@ -1,16 +1,10 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
 import { getIt } from './helper/locator';
 import type { Registry } from './helper/registry';
+import { useAppFonts } from './utils/app_fonts';
 import { useMyTheme } from './utils/my_theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { RootNavigator } from './widgets/root_navigator';
@@ -22,13 +16,7 @@ export const appTitle = 'Moxal';
 export function MyApp({ registry = getIt }: { registry?: Registry }) {
   const theme = useMyTheme();
   // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>
