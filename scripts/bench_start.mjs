@@ -109,17 +109,25 @@ async function load(browser, url, marks) {
     });
     const times = await handle.jsonValue();
     const last = Math.max(...Object.values(times));
-    const scripts = await page.evaluate(
-      (until) =>
-        performance
+    // The browser's own first contentful paint: text in its font, or a picture, on screen.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: loadTimeoutMs },
+    );
+    const { scripts, contentfulPaint } = await page.evaluate(
+      (until) => ({
+        scripts: performance
           .getEntriesByType('resource')
           .filter(
             (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until,
           )
           .map((entry) => new URL(entry.name).pathname.slice(1)),
+        contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      }),
       last,
     );
-    return { times, last, scripts };
+    return { times, last, scripts, contentfulPaint };
   } finally {
     await context.close();
   }
@@ -187,6 +195,13 @@ async function main() {
     console.log(`blank Expo app, first paint\t${ms(blank)}`);
     console.log(`tab bar, first paint\t${ms(tabBar)}`);
     console.log(`home tab filled\t${ms(filled)}`);
+    for (const { name } of appMarks) {
+      console.log(`  ${name} drawn\t${ms(median(appRuns.map((run) => run.times[name])))}`);
+    }
+    const paint = (runs) => ms(median(runs.map((run) => run.contentfulPaint)));
+    console.log(
+      `first contentful paint (browser's)\tblank ${paint(blankRuns)}, app ${paint(appRuns)}`,
+    );
     console.log(
       `ratio (filled / blank)\t${(filled / blank).toFixed(1)} (target <= ${targets.ratio})`,
     );
