@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
@@ -45,11 +44,11 @@ async function showHome(backend: FakeBackend = {}) {
   return holders;
 }
 
-/** The listings a recommended row was given, by name. */
+/** The listings a recommended row shows, by name, in order. */
 const rowNames = (testID: string) =>
-  (
-    within(screen.getByTestId(testID)).UNSAFE_getByType(FlashList).props.data as GetProductModel[]
-  ).map((p) => p.name);
+  within(screen.getByTestId(testID))
+    .queryAllByText(/^Bike \d+$/)
+    .map((text) => text.props.children);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
