@@ -1,28 +1,13 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-import { PageLoading } from './page_loading';
+import type { ComponentType } from 'react';
+import { pageComponent } from './page_component';
 
 /**
- * Phones: every page is in the one bundle, so its module is taken at once and the page
- * opens as it always did; the loading state can only show if it is opened in the same tick.
+ * A page that is not the shell's first, from the module `load` imports and the name it
+ * exports the page under: on the web its code is a file of its own, fetched on first open.
  */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): ComponentType<P> {
-  const loadPage = (): Promise<{ default: ComponentType<P> }> =>
-    load().then((module) => ({ default: module[name] }));
-  let Page: ComponentType<P> | undefined;
-  const pending = loadPage().then((module) => {
-    Page = module.default;
-    return module;
-  });
-  const Loading = lazy(() => pending);
-  return function EagerPage(props: P) {
-    if (Page) return <Page {...props} />;
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Loading {...props} />
-      </Suspense>
-    );
-  };
+  return pageComponent(() => load().then((module) => ({ default: module[name] })));
 }

@@ -7,21 +7,18 @@ import { PageLoading } from './page_loading';
  * `import()`), fetched the first time the page opens, behind a loading state. A file that
  * fails to load shows the failure with a retry instead of a blank page.
  */
-export function lazyPage<K extends string, P extends object>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
+export function pageComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const loadPage = (): Promise<{ default: ComponentType<P> }> =>
-    load().then((module) => ({ default: module[name] }));
   // One loader for every visit, so a page opened again shows at once; a retry starts afresh.
-  let Loaded = lazy(loadPage);
+  let Loaded = lazy(load);
   return function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
       <ChunkBoundary
         key={attempt}
         onRetry={() => {
-          Loaded = lazy(loadPage);
+          Loaded = lazy(load);
           setAttempt(attempt + 1);
         }}
       >
