@@ -22,7 +22,9 @@ test('the page shows the loading state until its file is in, then the page', asy
 });
 
 test('a file that fails to load shows the failure; the retry fetches it again', async () => {
-  const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the caught failure and the page logs it for developers.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const load = pageModule(1);
   const Page = pageComponent(load);
   renderScreen(<Page />);
@@ -30,5 +32,6 @@ test('a file that fails to load shows the failure; the retry fetches it again', 
   await act(async () => fireEvent.press(screen.getByText('Try Again.')));
   expect(await screen.findByText('Shown page')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
-  caught.mockRestore();
+  reported.mockRestore();
+  logged.mockRestore();
 });
