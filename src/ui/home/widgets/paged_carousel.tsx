@@ -56,7 +56,8 @@ function usePaging(count: number, pageWidth: number) {
 
 const styles = StyleSheet.create({
   box: { height: carouselHeight, width: '100%', overflow: 'hidden' },
-  row: StyleSheet.absoluteFill,
+  // The pictures take no pointer: a browser would start dragging the picture itself.
+  row: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   page: { position: 'absolute', top: 0, height: carouselHeight },
   picture: { flex: 1 },
 });

@@ -1,4 +1,10 @@
-import { Animated, Easing, PanResponder, Platform } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  type GestureResponderHandlers,
+} from 'react-native';
 
 /** One turn ends every 4 s: the carousel waits this long after each 800 ms turn. */
 const turnDuration = 800;
@@ -29,7 +35,7 @@ export class PagingMotion {
 
   constructor(private readonly onPage: (page: number) => void) {}
 
-  readonly panHandlers = PanResponder.create({
+  readonly panHandlers: GestureResponderHandlers = PanResponder.create({
     onMoveShouldSetPanResponder: (_, { dx, dy }) =>
       this.count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
@@ -46,7 +52,7 @@ export class PagingMotion {
     onPanResponderRelease: (_, { dx, vx }) => this.release(dx, vx),
     onPanResponderTerminate: (_, { dx, vx }) => this.release(dx, vx),
     onPanResponderTerminationRequest: () => false,
-  });
+  }).panHandlers;
 
   /** Starts (or restarts) on `count` pages of `pageWidth`, the row under the front page. */
   start(count: number, pageWidth: number): void {
