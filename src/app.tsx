@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
-import { getIt } from './helper/locator';
-import type { Registry } from './helper/registry';
+import { getIt, type Registry } from './helper/registry';
 import { useAppFonts } from './utils/app_fonts';
 import { useMyTheme } from './utils/my_theme';
+import { RootNavigator } from './navigation/root_navigator';
 import { GestureRoot } from './widgets/gesture_root';
-import { RootNavigator } from './widgets/root_navigator';
 import { SnackBarHost } from './widgets/snack_bar';
 
 export const appTitle = 'Moxal';

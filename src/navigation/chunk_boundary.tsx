@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TopBar } from '../ui/home/widgets/top_bar';
+import { TopBar } from '../widgets/top_bar';
 import { debugLog } from '../utils/log';
 import { useMyTheme } from '../utils/my_theme';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { BlogModel } from '../../models/blog/blog_model';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
@@ -10,7 +9,7 @@ import * as fixture from '../../models/testing/fixtures';
 import { ApiError } from '../../network/api_error';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
-import { Utils } from '../../utils/utils';
+import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { Home } from './home';
 
 const listings = (count: number) =>
@@ -38,17 +37,22 @@ async function showHome(backend: FakeBackend = {}) {
   const holders = setUpTestHolders({ backend: { ...filled, ...backend } });
   renderScreen(<Home />);
   await act(async () => {
-    Utils.loadNoAuthBloc(holders);
+    loadNoAuthBloc(holders);
     await jest.advanceTimersByTimeAsync(0);
   });
   return holders;
 }
 
-/** The listings a recommended row shows, by name, in order. */
+/** The listing names a recommended row shows, in order. */
 const rowNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/^Bike \d+$/)
-    .map((text) => text.props.children);
+    .map((name) => name.props.children as string);
+
+/** The row shows every one of `expected`, in order. */
+function expectRow(testID: string, expected: readonly (string | null)[]) {
+  expect(rowNames(testID)).toEqual(expected);
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -63,9 +67,9 @@ test.each([
   async (count, first, second) => {
     await showHome({ getAllProduct: async () => listings(count) });
     const names = listings(count).map((p) => p.name);
-    expect(rowNames('recommended-row-1')).toEqual(names.slice(0, first));
+    expectRow('recommended-row-1', names.slice(0, first));
     if (second === 0) expect(screen.queryByTestId('recommended-row-2')).toBeNull();
-    else expect(rowNames('recommended-row-2')).toEqual(names.slice(8, 8 + second));
+    else expectRow('recommended-row-2', names.slice(8, 8 + second));
   },
 );
 
@@ -90,7 +94,7 @@ describe('carousel', () => {
 
   test('an empty picture list leaves an empty box', async () => {
     await showHome({ getSliderList: async () => [] });
-    expect(within(screen.getByLabelText('Slider')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuemax', 0);
   });
 });
 
@@ -106,7 +110,7 @@ describe('a failing section shows its own failure text while the others fill', (
   const refused = async () => Promise.reject(new ApiError('Service Unavailable'));
   // What each section shows once filled from `filled`.
   const shown: Record<string, () => void> = {
-    slider: () => expect(screen.getByLabelText('Slider')).toBeTruthy(),
+    slider: () => expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuemax', 2),
     brands: () => expect(screen.getByText('Honda')).toBeTruthy(),
     listings: () => expect(screen.getAllByText('Bike 1').length).toBeGreaterThan(0),
     shops: () => expect(screen.getByText('Aung Motors')).toBeTruthy(),

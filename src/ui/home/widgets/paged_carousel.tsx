@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SliderImageModel } from '../../../models/sliderImage/slider_image_model';
-import { FitWidthImage } from './fit_width_image';
+import { FitWidthImage } from '../../../widgets/fit_width_image';
 import { PagingMotion } from './paging_motion';
 
 export const carouselHeight = 180;
