@@ -58,6 +58,7 @@ export function DropdownMenuRoute({
             >
               {choice.imageUrl ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: choice.imageUrl }}
                   style={styles.picture}
                   contentFit="contain"
