@@ -10,6 +10,13 @@ import { ProductDetail } from '../ui/detail/product_detail';
 import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
 import { FilterProducts } from '../ui/product/filter_products';
+import { Login } from '../ui/auth/login';
+import { SignUp } from '../ui/auth/sign_up';
+import { Welcome } from '../ui/auth/welcome';
+import { ChangePassword } from '../ui/setting/change_password';
+import { Language } from '../ui/setting/language';
+import { SupportChatStandIn } from '../ui/setting/support_chat_stand_in';
+import { UpdateProfile } from '../ui/setting/update_profile';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
@@ -63,6 +70,13 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="ChatScreen" component={SupportChatStandIn} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
