@@ -46,7 +46,12 @@ const accountLogin: Journey = async (context) => {
 
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByText('You are not login').waitFor({ timeout: 1_000 });
-  if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
+  // The wrong password's refusal is the one error the browser is expected to log.
+  const refused = 'the server responded with a status of 401';
+  const errors = pageErrors.filter((text) => !text.includes(refused));
+  if (pageErrors.length - errors.length !== 1 || errors.length > 0) {
+    throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
+  }
 };
 
 export default accountLogin;

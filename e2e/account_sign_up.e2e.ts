@@ -2,9 +2,15 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './harness/journey';
 import { startApp } from './harness/start_app';
 
-async function choose(page: Page, field: string, index = 1) {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('menuitem').nth(index).click();
+/** Picks the `index`-th line of a drop-down; yields what it shows. */
+async function choose(page: Page, field: string, index: number): Promise<string> {
+  const box = page.getByRole('combobox', { name: field, disabled: false });
+  await box.click();
+  const line = page.getByRole('menuitem').nth(index);
+  const text = await line.innerText();
+  await line.click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  return text;
 }
 
 /**
@@ -14,15 +20,21 @@ async function choose(page: Page, field: string, index = 1) {
 const accountSignUp: Journey = async (context) => {
   const { page, pageErrors, cpuSlowdown } = context;
   const name = `rider${Date.now()}${cpuSlowdown}`;
+  // A new account has no package: the backend answers its package request 404.
+  const refusals: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.status() >= 400) refusals.push(`${reply.status()} ${new URL(reply.url()).pathname}`);
+  });
   await startApp(context);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'Register Now' }).click();
 
   await page.getByLabel('Name').fill(name);
-  await choose(page, 'City');
-  await page.getByRole('combobox', { name: 'Township' }).and(page.locator(':enabled')).waitFor();
-  await choose(page, 'Township', 0);
+  const city = await choose(page, 'City', 1);
+  await page.getByRole('combobox', { name: 'City' }).getByText(city).waitFor();
+  const township = await choose(page, 'Township', 0);
+  await page.getByRole('combobox', { name: 'Township' }).getByText(township).waitFor();
   await page.getByLabel('Phone Number').fill(`09${String(Date.now()).slice(-8)}${cpuSlowdown}`);
   await page.getByLabel('Email').fill(`${name}@example.com`);
   await page.getByLabel('Password').fill('first-pass');
@@ -45,7 +57,11 @@ const accountSignUp: Journey = async (context) => {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByText(`${name}@example.com`).waitFor();
-  if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
+  const unexpected = refusals.filter((line) => line !== '404 /api/active-package');
+  const errors = pageErrors.filter((text) => !text.includes('status of 404'));
+  if (unexpected.length > 0 || errors.length > 0) {
+    throw new Error(`unexpected failures:\n${[...unexpected, ...errors].join('\n')}`);
+  }
 };
 
 export default accountSignUp;

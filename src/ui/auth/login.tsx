@@ -6,8 +6,8 @@ import { useText } from '../../bloc/language/use_text';
 import { LoginRequestModel } from '../../models/auth/login_request_model';
 import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
-import { palette, useMyTheme } from '../../utils/my_theme';
-import { CustomButton } from '../../widgets/custom_button';
+import { useMyTheme } from '../../utils/my_theme';
+import { SubmitButton } from '../../widgets/submit_button';
 import { FormTextField } from '../../widgets/form_text_field';
 import { textKind } from '../../widgets/text_kind';
 import { AuthPage } from './widgets/auth_page';
@@ -51,13 +51,9 @@ export function Login() {
           {...textKind('current-password')}
         />
       </CaptionedField>
-      <CustomButton
+      <SubmitButton
         label={text('login')}
-        width="100%"
-        height={50}
-        fontSize={16}
-        backgroundColor={palette.navy}
-        disabled={form.formState.isSubmitting}
+        busy={form.formState.isSubmitting}
         onPress={() => void submit()}
       />
       <Text style={[theme.text.displaySmall, styles.forgot]}>{text('forgot_password')}</Text>

@@ -5,8 +5,7 @@ import { useText } from '../../bloc/language/use_text';
 import { SignUpRequestModel } from '../../models/auth/sign_up_request_model';
 import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
-import { palette } from '../../utils/my_theme';
-import { CustomButton } from '../../widgets/custom_button';
+import { SubmitButton } from '../../widgets/submit_button';
 import { DecoratedFormTextField } from '../../widgets/decorated_form_text_field';
 import { CityTownshipRow } from '../../widgets/place_picker/city_township_row';
 import { usePlacePicker } from '../../widgets/place_picker/use_place_picker';
@@ -68,13 +67,9 @@ export function SignUp() {
         hintText={text('password')}
         kind="new-password"
       />
-      <CustomButton
+      <SubmitButton
         label={text('register_now')}
-        width="100%"
-        height={50}
-        fontSize={16}
-        backgroundColor={palette.navy}
-        disabled={form.formState.isSubmitting}
+        busy={form.formState.isSubmitting}
         onPress={() => void submit()}
       />
       <SwitchLine

@@ -6,9 +6,9 @@ import { statesDuring } from '../../bloc/core/states_during';
 import { useText } from '../../bloc/language/use_text';
 import { ChangePwdCubit } from '../../bloc/user/change_pwd/change_pwd_cubit';
 import { ChangePasswordModel } from '../../models/auth/change_password_model';
-import { palette, spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme } from '../../utils/my_theme';
 import { AlertDialog } from '../../widgets/alert_dialog';
-import { CustomButton } from '../../widgets/custom_button';
+import { SubmitButton } from '../../widgets/submit_button';
 import { DecoratedFormTextField } from '../../widgets/decorated_form_text_field';
 import { withProgressDialog } from '../../widgets/loading_dialog';
 import { useOverlays } from '../../widgets/overlays';
@@ -59,13 +59,9 @@ export function ChangePassword() {
           hintText={text('new_password')}
           kind="new-password"
         />
-        <CustomButton
+        <SubmitButton
           label={text('update')}
-          width="100%"
-          height={50}
-          fontSize={16}
-          backgroundColor={palette.navy}
-          disabled={form.formState.isSubmitting}
+          busy={form.formState.isSubmitting}
           onPress={() => void submit()}
         />
       </ScrollView>

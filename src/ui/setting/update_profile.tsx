@@ -9,8 +9,8 @@ import { UpdateProfileCubit } from '../../bloc/user/update_profile/update_profil
 import { UserModel } from '../../models/user/user_model';
 import { failureMessage } from '../../utils/failure_message';
 import { debugLog } from '../../utils/log';
-import { palette, spacing, useMyTheme } from '../../utils/my_theme';
-import { CustomButton } from '../../widgets/custom_button';
+import { spacing, useMyTheme } from '../../utils/my_theme';
+import { SubmitButton } from '../../widgets/submit_button';
 import { DecoratedFormTextField } from '../../widgets/decorated_form_text_field';
 import { withProgressDialog } from '../../widgets/loading_dialog';
 import { useOverlays } from '../../widgets/overlays';
@@ -99,13 +99,9 @@ function ProfileForm({ oldUser }: { oldUser: UserModel }) {
         hintText={text('email')}
         kind="email"
       />
-      <CustomButton
+      <SubmitButton
         label={text('update')}
-        width="100%"
-        height={50}
-        fontSize={16}
-        backgroundColor={palette.navy}
-        disabled={form.formState.isSubmitting}
+        busy={form.formState.isSubmitting}
         onPress={() => void submit()}
       />
     </ScrollView>
