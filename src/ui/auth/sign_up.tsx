@@ -7,7 +7,7 @@ import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
 import { SubmitButton } from '../../widgets/submit_button';
 import { DecoratedFormTextField } from '../../widgets/decorated_form_text_field';
-import { CityTownshipRow } from '../../widgets/place_picker/city_township_row';
+import { PersonFields } from '../../widgets/person_fields';
 import { usePlacePicker } from '../../widgets/place_picker/use_place_picker';
 import { AuthPage } from './widgets/auth_page';
 import { SwitchLine } from './widgets/switch_line';
@@ -38,28 +38,7 @@ export function SignUp() {
 
   return (
     <AuthPage>
-      <DecoratedFormTextField
-        control={form.control}
-        name="name"
-        caption="Name"
-        hintText={text('name')}
-        kind="username"
-      />
-      <CityTownshipRow picker={picker} />
-      <DecoratedFormTextField
-        control={form.control}
-        name="phoneNo"
-        caption="Phone Number"
-        hintText={text('phone_number')}
-        kind="tel"
-      />
-      <DecoratedFormTextField
-        control={form.control}
-        name="email"
-        caption="Email"
-        hintText={text('email')}
-        kind="email"
-      />
+      <PersonFields control={form.control} picker={picker} phoneCaption="Phone Number" />
       <DecoratedFormTextField
         control={form.control}
         name="password"

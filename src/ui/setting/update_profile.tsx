@@ -11,10 +11,9 @@ import { failureMessage } from '../../utils/failure_message';
 import { debugLog } from '../../utils/log';
 import { spacing, useMyTheme } from '../../utils/my_theme';
 import { SubmitButton } from '../../widgets/submit_button';
-import { DecoratedFormTextField } from '../../widgets/decorated_form_text_field';
 import { withProgressDialog } from '../../widgets/loading_dialog';
 import { useOverlays } from '../../widgets/overlays';
-import { CityTownshipRow } from '../../widgets/place_picker/city_township_row';
+import { PersonFields } from '../../widgets/person_fields';
 import { usePlacePicker } from '../../widgets/place_picker/use_place_picker';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { SquareLoader } from '../../widgets/square_loader';
@@ -77,28 +76,7 @@ function ProfileForm({ oldUser }: { oldUser: UserModel }) {
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <DecoratedFormTextField
-        control={form.control}
-        name="name"
-        caption="Name"
-        hintText={text('name')}
-        kind="username"
-      />
-      <CityTownshipRow picker={picker} />
-      <DecoratedFormTextField
-        control={form.control}
-        name="phoneNo"
-        caption="Phone number"
-        hintText={text('phone_number')}
-        kind="tel"
-      />
-      <DecoratedFormTextField
-        control={form.control}
-        name="email"
-        caption="Email"
-        hintText={text('email')}
-        kind="email"
-      />
+      <PersonFields control={form.control} picker={picker} phoneCaption="Phone number" />
       <SubmitButton
         label={text('update')}
         busy={form.formState.isSubmitting}
