@@ -4,24 +4,26 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Blog } from '../ui/blog/blog';
-import { BlogDetail } from '../ui/blog/blog_detail';
-import { ProductDetail } from '../ui/detail/product_detail';
-import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
-import { FilterProducts } from '../ui/product/filter_products';
-import { Login } from '../ui/auth/login';
-import { SignUp } from '../ui/auth/sign_up';
-import { Welcome } from '../ui/auth/welcome';
-import { ChangePassword } from '../ui/setting/change_password';
-import { Language } from '../ui/setting/language';
-import { SupportChatStandIn } from '../ui/setting/support_chat_stand_in';
-import { UpdateProfile } from '../ui/setting/update_profile';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import {
+  Blog,
+  BlogDetail,
+  ChangePassword,
+  FilterProducts,
+  Language,
+  Login,
+  NotificationScreen,
+  ProductDetail,
+  SignUp,
+  SupportChatStandIn,
+  UpdateProfile,
+  Welcome,
+} from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

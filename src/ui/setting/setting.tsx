@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
 import { palette, spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
+import { MaterialCommunityIcons } from '../../widgets/icons';
 import { PackageLine } from './widgets/package_line';
 import { ProfileCard } from './widgets/profile_card';
 import { SettingLine } from './widgets/setting_line';
@@ -41,7 +41,7 @@ export function Setting() {
           <ProfileCard />
         ) : (
           <SettingLine
-            icon="person"
+            icon="account"
             title="You are not login"
             subtitle="Login to unlock all features"
             trailing={
@@ -58,10 +58,12 @@ export function Setting() {
         )}
         <PackageLine />
         <SettingLine
-          icon="language"
+          icon="translate"
           title={text('change_language')}
           onPress={openLanguage}
-          trailing={<MaterialIcons name="arrow-forward-ios" size={18} color={theme.colors.text} />}
+          trailing={
+            <MaterialCommunityIcons name="chevron-right" size={24} color={theme.colors.text} />
+          }
         />
         <SettingLine title={text('terms_and_conditions')} subtitle="You should know." />
         <SettingLine title={text('latest_version')} subtitle="v1.0.0" />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '../../../bloc/language/use_text';
 import { palette, spacing, tokens } from '../../../utils/my_theme';
 import { CustomContainer } from '../../../widgets/custom_container';
+import { Ionicons } from '../../../widgets/icons';
 import { BrandTitle } from './brand_title';
 
 /**
@@ -35,7 +35,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: top + spacing.s }]}
       >
-        <Ionicons name="chevron-back" size={24} color={palette.black} />
+        <Ionicons name="arrow-back" size={24} color={palette.black} />
         <Text style={styles.backText}>{text('back')}</Text>
       </Pressable>
     </View>

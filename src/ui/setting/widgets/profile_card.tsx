@@ -27,23 +27,23 @@ export function ProfileCard() {
   return (
     <View>
       <SettingLine
-        icon="person"
+        icon="account"
         title={state.user.name}
         subtitle={state.user.email}
         trailing={
           <LineIconButton
-            icon="edit"
+            icon="pencil"
             label="Edit profile"
             onPress={() => nextScreen(navigation, 'UpdateProfile')}
           />
         }
       />
       <SettingLine
-        icon="password"
+        icon="form-textbox-password"
         title={text('change_password')}
         trailing={
           <LineIconButton
-            icon="edit"
+            icon="pencil"
             label="Edit password"
             onPress={() => nextScreen(navigation, 'ChangePassword')}
           />

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacing, useMyTheme } from '../../../utils/my_theme';
+import { MaterialCommunityIcons } from '../../../widgets/icons';
 
-export type LineIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type LineIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Props = {
   icon?: LineIcon;
@@ -20,7 +20,7 @@ export function SettingLine({ icon, title, subtitle, trailing, onPress }: Props)
   const theme = useMyTheme();
   const body = (
     <>
-      {icon ? <MaterialIcons name={icon} size={24} color={theme.colors.text} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={24} color={theme.colors.text} /> : null}
       <View style={styles.texts}>
         <Text style={theme.text.displayMedium}>{title}</Text>
         {subtitle ? <Text style={theme.text.displaySmall}>{subtitle}</Text> : null}
@@ -54,7 +54,7 @@ export function LineIconButton({
   const theme = useMyTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={theme.colors.text} />
+      <MaterialCommunityIcons name={icon} size={24} color={theme.colors.text} />
     </Pressable>
   );
 }

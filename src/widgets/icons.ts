@@ -1,0 +1,36 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Only the glyphs the app draws: the fonts' full name maps would add about 250 KB of
+// JavaScript to the first download. The font names are the library's, so each font is
+// registered once whichever set draws first.
+export const Ionicons = createIconSet(
+  {
+    'arrow-back': 61735,
+    'caret-down': 61936,
+    'image-outline': 62351,
+    'notifications-outline': 62591,
+    search: 62815,
+    star: 62869,
+  },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  {
+    account: 983044,
+    'chevron-right': 983362,
+    cog: 984211,
+    'form-textbox-password': 985077,
+    home: 983772,
+    logout: 983875,
+    message: 983905,
+    motorbike: 983932,
+    pencil: 984043,
+    shopping: 984218,
+    translate: 984522,
+    upload: 984402,
+  },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
