@@ -27,21 +27,18 @@ test('the start-up search asks for the first page of the accepted, active listin
 test.each([
   ['found listings', { body: page(7) }, [7]],
   ['failed', { status: 500, body: 'down' }, []],
-])(
-  'a later start-up round leaves a tab search that %s alone',
-  async (_name, reply, shown) => {
-    const bloc = new SearchBloc(new Api(server.origin));
-    server.reply(reply);
-    bloc.reset();
-    bloc.add(searchFetched(false, new GetAllProductParam({ name: 'dream' })));
-    await settle();
-    const before = bloc.state;
+])('a later start-up round leaves a tab search that %s alone', async (_name, reply, shown) => {
+  const bloc = new SearchBloc(new Api(server.origin));
+  server.reply(reply);
+  bloc.reset();
+  bloc.add(searchFetched(false, new GetAllProductParam({ name: 'dream' })));
+  await settle();
+  const before = bloc.state;
 
-    server.reply({ body: page(1, 2) });
-    bloc.addStartUpSearch();
-    await settle();
-    expect(server.requests).toHaveLength(1);
-    expect(bloc.state).toBe(before);
-    expect(bloc.state.productList.map((p) => p.id)).toEqual(shown);
-  },
-);
+  server.reply({ body: page(1, 2) });
+  bloc.addStartUpSearch();
+  await settle();
+  expect(server.requests).toHaveLength(1);
+  expect(bloc.state).toBe(before);
+  expect(bloc.state.productList.map((p) => p.id)).toEqual(shown);
+});
