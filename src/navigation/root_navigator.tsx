@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { Blog } from '../ui/blog/blog';
 import { BlogDetail } from '../ui/blog/blog_detail';
+import { FullScreenMap } from '../ui/detail/full_screen_map';
 import { ProductDetail } from '../ui/detail/product_detail';
 import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
@@ -63,6 +64,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
