@@ -1,13 +1,15 @@
+import type { Page } from 'playwright-core';
 import type { Journey } from './harness/journey';
-import { expectNoPageErrors, scrollUntil, waitUntil } from './harness/catalogue';
+import { backendJson, expectNoPageErrors, scrollUntil, waitUntil } from './harness/catalogue';
 import { startApp } from './harness/start_app';
 
-/** Names of the listing cards the results grid shows now. */
-async function shownNames(page: import('playwright-core').Page): Promise<string[]> {
-  return page
+/** Names of the listing cards the results grid shows now (not the header's buttons). */
+async function shownNames(page: Page, header: string[]): Promise<string[]> {
+  const names = await page
     .getByTestId('product-results')
     .getByRole('button')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => !header.includes(name));
 }
 
 /**
@@ -15,8 +17,10 @@ async function shownNames(page: import('playwright-core').Page): Promise<string[
  * by price and type and "Clear All" lifts every bound; scrolling asks for the next page.
  */
 const catalogueSearch: Journey = async (context) => {
-  const { page, requests, pageErrors } = context;
+  const { page, requests, pageErrors, backendUrl } = context;
   await startApp(context);
+  const brands = await backendJson<{ name: string }[]>(page, `${backendUrl}/api/auth/brand/all`);
+  const header = ['Filter', ...brands.map((b) => b.name)];
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('heading', { name: 'All Products' }).waitFor();
   await page.getByTestId('product-results').getByRole('button').first().waitFor();
@@ -32,12 +36,12 @@ const catalogueSearch: Journey = async (context) => {
   await page.getByPlaceholder('Search motorbikes and parts').fill('Kawasaki');
   await requests.quiet();
   await waitUntil(async () => {
-    const found = await shownNames(page);
+    const found = await shownNames(page, header);
     return found.length > 0 && found.every((name) => name.includes('Kawasaki'));
   }, 'only Kawasaki listings after a search for Kawasaki');
 
   await page.getByPlaceholder('Search motorbikes and parts').fill('');
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByText('Filter Settings').waitFor();
   await page.getByPlaceholder('Min Price').fill('20000');
   await page.getByPlaceholder('Max Price').fill('60000');
@@ -61,7 +65,7 @@ const catalogueSearch: Journey = async (context) => {
   }
 
   // "Clear All" lifts the bounds and the type for the next search.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('radio', { name: 'Part', checked: true }).waitFor();
   const beforeClear = requests.mark();
   await page.getByRole('button', { name: 'Clear All' }).click();
@@ -73,7 +77,7 @@ const catalogueSearch: Journey = async (context) => {
   if (cleared.length === 0 || /minPrice|maxPrice|productType/.test(cleared.at(-1)!)) {
     throw new Error(`after "Clear All" the search asked ${cleared.join(', ')}`);
   }
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   if ((await page.getByPlaceholder('Min Price').inputValue()) !== '') {
     throw new Error('the price field still holds a cleared bound');
   }

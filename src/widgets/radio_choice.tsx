@@ -11,7 +11,8 @@ export function RadioChoice({ label, checked, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // The web build reads the checked state from the aria attribute.
+      aria-checked={checked}
       style={styles.choice}
       onPress={onPress}
     >

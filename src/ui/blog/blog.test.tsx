@@ -50,18 +50,20 @@ test('an article without text shows its cover and nothing below it', async () =>
 
 test('the article HTML runs nothing: no script or frame, links do nothing, only http(s) pictures', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  const html = `<p>Before</p><script>steal()</script><style>p{}</style>
-    <iframe src="https://x.example"></iframe><form><p>Form text</p></form>
-    <object data="x"><p>Object text</p></object>
-    <p><a href="javascript:steal()">Bad link</a> <a href="https://example.com">Good link</a></p>
-    <img src="https://cdn.example/ok.png" alt="ok" width="100" height="50"/>
-    <img src="javascript:steal()" alt="bad" width="100" height="50"/>
-    <img src="data:image/png;base64,AAAA" alt="data" width="100" height="50"/><p>After</p>`;
+  const html = `<p>Before</p>
+<style>p { display: none; }</style>
+<script>window.steal = true;</script>
+<iframe src="https://x.example"></iframe><form><p>Form text</p></form>
+<object data="x"><p>Object text</p></object>
+<p><a href="javascript:steal()">Bad link</a> <a href="https://example.com">Good link</a></p>
+<img src="https://cdn.example/ok.png" alt="ok" width="100" height="50"/>
+<img src="javascript:steal()" alt="bad" width="100" height="50"/>
+<img src="data:image/png;base64,AAAA" alt="data" width="100" height="50"/><p>After</p>`;
   await openArticle(BlogModel.fromJson({ ...fixture.blog, text: html }));
 
   expect(screen.getByText('Before')).toBeTruthy();
   expect(screen.getByText('After')).toBeTruthy();
-  for (const dropped of [/steal/, /p\{\}/, /Form text/, /Object text/]) {
+  for (const dropped of [/steal/, /display/, /Form text/, /Object text/]) {
     expect(screen.queryByText(dropped)).toBeNull();
   }
   fireEvent.press(screen.getByText('Bad link'));

@@ -18,6 +18,8 @@ export function VideoView({ url }: { url: string }) {
 
   return (
     <View style={styles.box} testID="video-view">
+      {/* Mounted from the start: a browser's player loads only into a shown video. */}
+      <Player player={player} />
       {status === 'error' ? (
         <Ionicons
           accessibilityLabel="Video cannot be played"
@@ -25,9 +27,7 @@ export function VideoView({ url }: { url: string }) {
           size={40}
           color={palette.white}
         />
-      ) : status === 'readyToPlay' || isPlaying ? (
-        <Player player={player} />
-      ) : (
+      ) : status === 'readyToPlay' || isPlaying ? null : (
         <ActivityIndicator accessibilityLabel="Loading video" color={palette.white} />
       )}
       {status === 'error' ? null : (

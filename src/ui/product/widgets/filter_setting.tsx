@@ -137,12 +137,14 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: spacing.m, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { width: '100%', padding: spacing.m, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { marginTop: spacing.m, marginBottom: spacing.s },
   row: { flexDirection: 'row', gap: spacing.s },
   priceCard: {
     flex: 1,
+    // A browser's text input is wide by default; the two fields share the row instead.
+    minWidth: 0,
     minHeight: 50,
     borderRadius: 10,
     justifyContent: 'center',
