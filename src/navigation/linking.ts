@@ -12,13 +12,12 @@ type State = NavigationState | PartialState<NavigationState>;
 const idParam = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
 
 /**
- * The pages with an address of their own. Every other page (a filtered list, a dialog)
- * shows the address of the page under it, so a reload lands on something it can draw.
+ * The pages with an address of their own: those that fetch what they show. Every other
+ * page (a list drawn from a start-up fetch, a filtered list, a dialog) shows the address
+ * of the page under it, so a reload lands on something it can draw.
  */
 const addresses: Partial<Record<RootRouteName, string>> = {
   Landing: '',
-  Blog: 'blog',
-  NotificationScreen: 'notifications',
   ProductDetail: 'product/:id',
   BlogDetail: 'blog/:id',
 };
@@ -67,8 +66,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'Landing',
     screens: {
       Landing: addresses.Landing,
-      Blog: addresses.Blog,
-      NotificationScreen: addresses.NotificationScreen,
       ProductDetail: { path: addresses.ProductDetail, parse: { id: idParam } },
       BlogDetail: { path: addresses.BlogDetail, parse: { id: idParam } },
     },
