@@ -1,5 +1,6 @@
 import type { Journey } from './harness/journey';
 import { backendJson, expectNoPageErrors, waitUntil } from './harness/catalogue';
+import { captureOpenedUrls, openedUrls } from './harness/opened_urls';
 import { startApp } from './harness/start_app';
 
 type Article = { id: number; name: string };
@@ -10,14 +11,8 @@ type Article = { id: number; name: string };
  */
 const blog: Journey = async (context) => {
   const { page, appUrl, backendUrl, pageErrors } = context;
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpenedUrls(page);
+
   await startApp(context);
   await page.getByRole('link', { name: 'See All' }).last().click();
   await page.getByRole('heading', { name: 'All Blogs' }).waitFor();
@@ -33,7 +28,7 @@ const blog: Journey = async (context) => {
     scriptRan: 'articleScriptRan' in window || '__articleScriptRan' in window,
     linkRan: '__articleLinkRan' in window,
     pictureRan: '__articlePictureRan' in window,
-    opened: (window as unknown as { openedUrls: string[] }).openedUrls,
+
     scripts: document.querySelectorAll('script:not([src])').length,
     iframes: document.querySelectorAll('iframe, form, object, embed').length,
     pictures: [...document.querySelectorAll('img')].map((img) => img.src),
@@ -41,7 +36,11 @@ const blog: Journey = async (context) => {
   if (state.scriptRan || state.linkRan || state.pictureRan || state.title === 'script ran') {
     throw new Error(`something in the article ran: ${JSON.stringify(state)}`);
   }
-  if (state.opened.length > 0) throw new Error(`a link opened ${state.opened.join(', ')}`);
+  if ((await page.getByText(/articleScriptRan|display: none/).count()) > 0) {
+    throw new Error('the text of the script or style element shows');
+  }
+  const opened = await openedUrls(page);
+  if (opened.length > 0) throw new Error(`a link opened ${opened.join(', ')}`);
   if (state.iframes > 0) throw new Error('the article drew a frame, form or embedded object');
   if (state.pictures.some((src) => src.startsWith('javascript:'))) {
     throw new Error('the article loads a javascript: picture');

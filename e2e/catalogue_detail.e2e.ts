@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness/journey';
 import { backendJson, expectNoPageErrors, waitUntil } from './harness/catalogue';
+import { captureOpenedUrls, openedUrls } from './harness/opened_urls';
 import { startApp } from './harness/start_app';
 
 type Listing = { id: number; name: string };
@@ -32,14 +33,8 @@ async function openFromTab(page: Page, name: string): Promise<void> {
 const catalogueDetail: Journey = async (context) => {
   const { page, appUrl, backendUrl, pageErrors } = context;
   // "Call Now" is captured, not followed.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpenedUrls(page);
+
   await startApp(context);
   await page.getByRole('tab', { name: 'Products' }).click();
 
@@ -67,10 +62,7 @@ const catalogueDetail: Journey = async (context) => {
   await page.getByTestId('location-block').getByText('16.84090, 96.17350').waitFor();
   await page.getByRole('button', { name: 'Call Now' }).click();
   await waitUntil(
-    async () =>
-      (
-        await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)
-      ).includes('tel:09450000013'),
+    async () => (await openedUrls(page)).includes('tel:09450000013'),
     'the dialler asked for tel:09450000013',
   );
 

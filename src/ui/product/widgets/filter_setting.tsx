@@ -73,6 +73,27 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
     </View>
   );
 
+  const radioGroup = (
+    heading: string,
+    name: 'productStatus' | 'productType',
+    values: string[],
+    chosen: string | null,
+  ) => (
+    <>
+      <Text style={[theme.text.displayMedium, styles.heading]}>{heading}</Text>
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {values.map((value) => (
+          <RadioChoice
+            key={value}
+            label={value}
+            checked={chosen === value}
+            onPress={() => form.setValue(name, value)}
+          />
+        ))}
+      </View>
+    </>
+  );
+
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
       <View style={styles.bar}>
@@ -88,28 +109,8 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
         {priceField('minPrice', text('min_price'))}
         {priceField('maxPrice', text('max_price'))}
       </View>
-      <Text style={[theme.text.displayMedium, styles.heading]}>Moxal Status</Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        {['New', 'Old'].map((value) => (
-          <RadioChoice
-            key={value}
-            label={value}
-            checked={productStatus === value}
-            onPress={() => form.setValue('productStatus', value)}
-          />
-        ))}
-      </View>
-      <Text style={[theme.text.displayMedium, styles.heading]}>Product Type</Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        {['Moxal', 'Part'].map((value) => (
-          <RadioChoice
-            key={value}
-            label={value}
-            checked={productType === value}
-            onPress={() => form.setValue('productType', value)}
-          />
-        ))}
-      </View>
+      {radioGroup('Moxal Status', 'productStatus', ['New', 'Old'], productStatus)}
+      {radioGroup('Product Type', 'productType', ['Moxal', 'Part'], productType)}
       <View style={[styles.row, styles.buttons]}>
         <View style={styles.button}>
           <CustomButton
