@@ -66,6 +66,11 @@ const catalogueDetail: Journey = async (context) => {
     'the dialler asked for tel:09450000013',
   );
 
+  // The browser's own back and forward move between the tab and the listing.
+  await page.goBack();
+  await page.getByRole('heading', { name: 'All Products' }).waitFor();
+  await page.goForward();
+  await page.getByText('Specifications').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Back' }).click();
   const part = 'Universal handlebar mirror set';
   await openFromTab(page, part);
