@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useMyTheme } from '../utils/my_theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, poppins, tokens } from '../../utils/my_theme';
 import type { LocationMapProps, MapViewPort } from './types';
@@ -9,7 +8,6 @@ function LocationMap({ latitude, longitude, style }: LocationMapProps) {
   const mapUrl = `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
   return (
     <View style={[styles.block, style]} testID="location-block">
-      <Ionicons name="location" size={32} color={palette.orange} />
       <Text style={styles.point}>{point}</Text>
       <Pressable
         accessibilityRole="link"

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useHolder } from '../../../bloc/core/hooks';
 import type { ProductDetailModel } from '../../../models/product/product_detail_model';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';

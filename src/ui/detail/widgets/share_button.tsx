@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { Pressable } from 'react-native';
 import { useHolder } from '../../../bloc/core/hooks';
 import { ShareSheetPort } from '../../../platform/share_sheet/types';

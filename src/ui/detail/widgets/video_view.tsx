@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView as PlayerView } from 'expo-video';
 import type { ComponentProps } from 'react';

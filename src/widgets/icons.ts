@@ -1,0 +1,37 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Only the glyphs the app draws: the fonts' full name maps would add about 250 KB of
+// JavaScript to the first download. The font names are the library's, so each font is
+// registered once whichever set draws first.
+export const Ionicons = createIconSet(
+  {
+    'alert-circle-outline': 61716,
+    'arrow-back': 61735,
+    call: 61912,
+    'caret-down': 61936,
+    'chevron-back': 61993,
+    close: 62026,
+    expand: 62176,
+    filter: 62209,
+    'heart-outline': 62327,
+    'image-outline': 62351,
+    'logo-usd': 62493,
+    'notifications-outline': 62591,
+    pause: 62611,
+    play: 62662,
+    'radio-button-off': 62720,
+    'radio-button-on': 62723,
+    search: 62815,
+    'share-social-outline': 62837,
+    star: 62869,
+    'videocam-outline': 62993,
+  },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  { cog: 984211, home: 983772, motorbike: 983932, shopping: 984218, upload: 984402 },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
