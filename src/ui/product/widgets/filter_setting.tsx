@@ -112,27 +112,25 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
       {radioGroup('Moxal Status', 'productStatus', ['New', 'Old'], productStatus)}
       {radioGroup('Product Type', 'productType', ['Moxal', 'Part'], productType)}
       <View style={[styles.row, styles.buttons]}>
-        <View style={styles.button}>
-          <CustomButton
-            label="Clear All"
-            backgroundColor={palette.black}
-            height={50}
-            width="100%"
-            fontSize={18}
-            onPress={() => onClear(clearAllParam())}
-          />
-        </View>
-        <View style={styles.button}>
-          <CustomButton
-            label="Search"
-            backgroundColor={palette.navy}
-            height={50}
-            width="100%"
-            fontSize={18}
-            onPress={() => void search()}
-          />
-        </View>
+        {sheetButton('Clear All', palette.black, () => onClear(clearAllParam()))}
+        {sheetButton('Search', palette.navy, () => void search())}
       </View>
+    </View>
+  );
+}
+
+/** One of the two actions at the foot of the sheet, side by side. */
+function sheetButton(label: string, backgroundColor: string, onPress: () => void) {
+  return (
+    <View style={styles.button}>
+      <CustomButton
+        label={label}
+        backgroundColor={backgroundColor}
+        height={50}
+        width="100%"
+        fontSize={18}
+        onPress={onPress}
+      />
     </View>
   );
 }
