@@ -4,7 +4,7 @@ import { poppins, useMyTheme } from '../../../utils/my_theme';
 
 type Props = { label: string; value?: string; valueDisplay?: ReactNode };
 
-/** One specification: its label above its value, or above a display that replaces the value. */
+/** One property of the listing: its label above its value, or above a display that replaces the value. */
 export function PropertyCard({ label, value = '', valueDisplay }: Props) {
   const theme = useMyTheme();
   const { width } = useWindowDimensions();
