@@ -23,17 +23,6 @@ const lazyPage: Journey = async (context) => {
     throw new Error(`the notification list came with the first download: ${scripts.join(', ')}`);
   }
 
-  // Known fault, not yet found: with the CPU slowed, an aborted fetch of the page's file
-  // sometimes never settles, so the failure is checked at full speed only.
-  if (context.cpuSlowdown > 1) {
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    await page.getByRole('heading', { name: 'Notifications' }).waitFor({ timeout: 60_000 });
-    if (!scripts.some((path) => pageFile.test(path))) {
-      throw new Error('the notification list did not come as its own file');
-    }
-    return;
-  }
-
   // The first fetch of the page's file fails as on a dropped network.
   let refused = 0;
   await page.route(pageFile, async (route) => {

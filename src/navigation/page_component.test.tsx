@@ -22,8 +22,7 @@ test('the page shows the loading state until its file is in, then the page', asy
 });
 
 test('a file that fails to load shows the failure; the retry fetches it again', async () => {
-  // React reports the caught failure and the page logs it for developers.
-  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The page logs the failure for developers.
   const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const load = pageModule(1);
   const Page = pageComponent(load);
@@ -32,6 +31,5 @@ test('a file that fails to load shows the failure; the retry fetches it again', 
   await act(async () => fireEvent.press(screen.getByText('Try Again.')));
   expect(await screen.findByText('Shown page')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
-  reported.mockRestore();
   logged.mockRestore();
 });

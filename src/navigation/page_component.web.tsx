@@ -1,33 +1,63 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
-import { ChunkBoundary } from './chunk_boundary';
+import { useEffect, useState, type ComponentType } from 'react';
+import { debugLog } from '../utils/log';
+import { PageLoadFailure } from './page_load_failure';
 import { PageLoading } from './page_loading';
 
 /**
  * Browsers: the page's code is a file of its own (the export splits the bundle at
  * `import()`), fetched the first time the page opens, behind a loading state. A file that
  * fails to load shows the failure with a retry instead of a blank page.
+ *
+ * The file's arrival is a plain state update, not a Suspense retry: React runs retries on
+ * a lane below ordinary updates, and the loader's animation re-renders every frame on the
+ * web, so on a slow phone the retry could wait behind it for ever.
  */
 export function pageComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const fetchPage = () => withinTime(load(), chunkTimeoutMs);
-  // One loader for every visit, so a page opened again shows at once; a retry starts afresh.
-  let Loaded = lazy(fetchPage);
+  let Page: ComponentType<P> | undefined;
+  // One fetch shared by every visit; a failed one is forgotten so a retry starts afresh.
+  let pending: Promise<void> | undefined;
+  const fetchPage = () =>
+    (pending ??= withinTime(load(), chunkTimeoutMs).then(
+      (module) => {
+        Page = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   return function LazyPage(props: P) {
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    return (
-      <ChunkBoundary
-        key={attempt}
-        onRetry={() => {
-          Loaded = lazy(fetchPage);
-          setAttempt(attempt + 1);
-        }}
-      >
-        <Suspense fallback={<PageLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (Page) return;
+      let open = true;
+      fetchPage().then(
+        () => open && setArrived(true),
+        (error: unknown) => {
+          debugLog('A page could not be loaded:', error);
+          if (open) setFailed(true);
+        },
+      );
+      return () => {
+        open = false;
+      };
+    }, [attempt]);
+    if (Page) return <Page {...props} />;
+    if (failed) {
+      return (
+        <PageLoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt(attempt + 1);
+          }}
+        />
+      );
+    }
+    return <PageLoading />;
   };
 }
 

@@ -1,29 +1,9 @@
-import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TopBar } from '../widgets/top_bar';
-import { debugLog } from '../utils/log';
 import { useMyTheme } from '../utils/my_theme';
 
-type Props = { children: ReactNode; onRetry: () => void };
-
-/** Catches a page whose code could not be fetched and offers to fetch it again. */
-export class ChunkBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    debugLog('A page could not be loaded:', error);
-  }
-
-  render() {
-    return this.state.failed ? <LoadFailure onRetry={this.props.onRetry} /> : this.props.children;
-  }
-}
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+/** A page whose code could not be fetched, with a way to fetch it again. */
+export function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
   const theme = useMyTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
