@@ -7,7 +7,7 @@ import { files as deviceFiles } from '../platform/files';
 import type { FilesPort } from '../platform/files/types';
 import { location as deviceLocation } from '../platform/location';
 import type { LocationPort, Position } from '../platform/location/types';
-import { colorMap } from './constants';
+import { colorCodeOf } from './color_code';
 import { formatCompact } from './compact_number';
 
 const fileSizeUnits = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
@@ -35,10 +35,7 @@ export class Utils {
   static loadAuthBloc = loadAuthBloc;
 
   /** The code of a colour name from `colorMap`, any case; black for any other name. */
-  static getColorCode(name: string): string {
-    const key = name.toLowerCase();
-    return Object.hasOwn(colorMap, key) ? colorMap[key] : '#000000';
-  }
+  static getColorCode = colorCodeOf;
 
   /** An instant in local time, such as "May 05, 03:07 PM". */
   static getTimeFromMilliseconds(ms: number): string {
