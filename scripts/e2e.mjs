@@ -63,6 +63,17 @@ function exportWeb(backendUrl) {
   throw new Error(`The web export does not point at ${backendUrl}.`);
 }
 
+/** E2E_MODERATION_DELAY (seconds) sets how long this run's new listings stay "Pending". */
+function moderationDelay() {
+  const text = process.env.E2E_MODERATION_DELAY;
+  if (text === undefined) return {};
+  const seconds = Number(text);
+  if (!Number.isFinite(seconds) || seconds < 0) {
+    throw new Error('E2E_MODERATION_DELAY needs a number of seconds');
+  }
+  return { moderationDelaySeconds: seconds };
+}
+
 async function runJourney(file, executablePath, appUrl, backendUrl) {
   const name = file.replace(/\.e2e\.ts$/, '');
   const profile = mkdtempSync(join(tmpdir(), 'moxal-chromium-'));
@@ -118,7 +129,7 @@ async function main() {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   exportWeb(backendUrl);
 
-  const backend = await startBackend(root, backendPort);
+  const backend = await startBackend(root, backendPort, moderationDelay());
   const app = await serveFolder(dist, await freePort());
   const appUrl = `http://127.0.0.1:${app.address().port}`;
   let passed = 0;
