@@ -1,9 +1,9 @@
 import { pickedBlob, type PickedFile } from './picked_file';
 import type { MediaPickerPort } from './types';
 
-/** A picked file of `size` bytes (only its length is real). */
+/** A picked file that reports `size` bytes; what it sends is its own name. */
 export function fakeFile(name: string, size = 1000): PickedFile {
-  return pickedBlob(new Blob([new Uint8Array(size)]), name, `blob:${name}`);
+  return { ...pickedBlob(new Blob([name]), name, `blob:${name}`), size };
 }
 
 /** What the fake gallery hands out next: files, a cancel, or an error. */
