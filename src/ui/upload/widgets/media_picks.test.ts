@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../network/testing/capture_logs';
 import { FakeMediaPicker, fakeFile } from '../../../platform/media_picker/fake';
 import { videoTooLargeText } from '../../../utils/media_files';
 import { fullText, pickPictures, pickVideoFile } from './media_picks';
@@ -63,6 +64,8 @@ describe('pickPictures', () => {
 });
 
 describe('pickVideoFile', () => {
+  captureLogs();
+
   test.each([
     ['a video of exactly 100 MB is taken', fakeFile('clip.mp4', 104_857_600), 'clip.mp4', null],
     ['one byte more is refused', fakeFile('clip.mp4', 104_857_601), null, videoTooLargeText],
