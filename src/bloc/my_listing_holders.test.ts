@@ -26,8 +26,21 @@ const page = (...ids: number[]) => ({
   body: JSON.stringify({ list: ids.map((id) => ({ ...fixture.product, id })), total: 99 }),
 });
 
-/** Lets a fetch finish and the 100 ms throttle window close. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sends an event, waits for the state it leads to, then lets the 100 ms throttle window close. */
+async function fetched(bloc: MyProductBloc, send: (b: MyProductBloc) => void): Promise<void> {
+  const settled = new Promise<void>((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (state.status === 'initial') return;
+      stop();
+      resolve();
+    });
+  });
+  send(bloc);
+  await settled;
+  await sleep(110);
+}
 
 describe('MyProductBloc', () => {
   const bloc = (userId: string | null = '2') =>
@@ -40,26 +53,21 @@ describe('MyProductBloc', () => {
   test('pages through the stored user, skips past a failed page, stops at an empty one, starts over on a reload', async () => {
     const b = bloc();
     server.reply(page(1, 2));
-    reload(b);
-    await settle();
+    await fetched(b, reload);
     server.reply({ status: 500, body: 'down' });
-    next(b);
-    await settle();
+    await fetched(b, next);
     expect(b.state).toMatchObject({ status: 'failure', hasReachedMax: false });
     server.reply(page(3));
-    next(b);
-    await settle();
+    await fetched(b, next);
     server.reply(page());
-    next(b);
-    await settle();
+    await fetched(b, next);
     expect(b.state).toMatchObject({ status: 'success', hasReachedMax: true });
     expect(ids(b)).toEqual([1, 2, 3]);
     next(b);
-    await settle();
+    await sleep(150);
 
     server.reply(page(7));
-    reload(b);
-    await settle();
+    await fetched(b, reload);
     expect(b.state).toMatchObject({ status: 'success', hasReachedMax: false });
     expect(ids(b)).toEqual([7]);
     expect(server.requests.map((r) => r.url)).toEqual(
@@ -70,13 +78,13 @@ describe('MyProductBloc', () => {
   test('a reload while a page is on its way is dropped', async () => {
     const b = bloc();
     server.reply(page(1));
-    reload(b);
-    await settle();
+    await fetched(b, reload);
     server.reply({ ...page(2), delayMs: 300 });
-    next(b);
-    await settle();
+    const appended = fetched(b, next);
+    await sleep(150);
     reload(b);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await appended;
+    await sleep(150);
     expect(ids(b)).toEqual([1, 2]);
     expect(server.requests).toHaveLength(2);
   });
@@ -86,8 +94,7 @@ describe('MyProductBloc', () => {
     ['an unreadable user id', 'seller'],
   ])('%s fails every fetch without a request', async (_case, userId) => {
     const b = bloc(userId);
-    reload(b);
-    await settle();
+    await fetched(b, reload);
     expect(b.state.status).toBe('failure');
     expect(server.requests).toHaveLength(0);
   });
