@@ -1,8 +1,9 @@
 import type { MediaPickerPort, PickedFile } from '../../../platform/media_picker/types';
-import { failureText } from '../../../network/failure_text';
 import { pictureFault, videoFault } from '../../../utils/media_files';
 import { leftOutText, maxPictures, mergePicks, pictureRoom } from '../../../utils/picture_picks';
 import { debugLog } from '../../../utils/log';
+
+const reason = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** What a pick leaves the form with, and what the snack bar should say, if anything. */
 export type PictureOutcome = {
@@ -35,7 +36,7 @@ export async function pickPictures(
   try {
     picked = await picker.pickImages(room);
   } catch (e) {
-    return unchanged(failureText(e));
+    return unchanged(reason(e));
   }
   const faults = picked.map(pictureFault).filter((fault) => fault !== null);
   const usable = picked.filter((file) => pictureFault(file) === null);
@@ -59,7 +60,7 @@ export async function pickVideoFile(picker: MediaPickerPort): Promise<VideoOutco
   try {
     video = await picker.pickVideo();
   } catch (e) {
-    return { video: null, message: failureText(e) };
+    return { video: null, message: reason(e) };
   }
   if (video === null) return { video: null, message: null };
   debugLog(video.size);
