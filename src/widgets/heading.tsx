@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLanguage } from '../bloc/language/use_language';
-import { Utils } from '../utils/utils';
+import { useText } from '../bloc/language/use_text';
 import { useMyTheme } from '../utils/my_theme';
 
 type Props = {
@@ -13,15 +12,13 @@ type Props = {
 /** A section title with an optional underlined link at the right. */
 export function Heading({ title, onLink, linkText }: Props) {
   const theme = useMyTheme();
-  useLanguage();
+  const text = useText();
   return (
     <View style={styles.row}>
       <Text style={theme.text.displayLarge}>{title}</Text>
       {onLink ? (
         <Pressable accessibilityRole="link" onPress={onLink} hitSlop={8}>
-          <Text style={[theme.text.displayMedium, styles.link]}>
-            {linkText ?? Utils.getText('see_all')}
-          </Text>
+          <Text style={[theme.text.displayMedium, styles.link]}>{linkText ?? text('see_all')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TopBar } from '../ui/home/widgets/top_bar';
+import { TopBar } from './top_bar';
 import { useMyTheme } from '../utils/my_theme';
 
 /** Stands in for a page still to be built: its title and what it was opened with. */

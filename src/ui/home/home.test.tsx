@@ -11,7 +11,7 @@ import * as fixture from '../../models/testing/fixtures';
 import { ApiError } from '../../network/api_error';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
-import { Utils } from '../../utils/utils';
+import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { Home } from './home';
 
 const listings = (count: number) =>
@@ -39,7 +39,7 @@ async function showHome(backend: FakeBackend = {}) {
   const holders = setUpTestHolders({ backend: { ...filled, ...backend } });
   renderScreen(<Home />);
   await act(async () => {
-    Utils.loadNoAuthBloc(holders);
+    loadNoAuthBloc(holders);
     await jest.advanceTimersByTimeAsync(0);
   });
   return holders;

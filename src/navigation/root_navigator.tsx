@@ -4,7 +4,6 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { LogBox } from 'react-native';
 import { Blog } from '../ui/blog/blog';
 import { BlogDetail } from '../ui/blog/blog_detail';
 import { ProductDetail } from '../ui/detail/product_detail';
@@ -15,12 +14,8 @@ import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
-import type { RootStackParamList } from './routes';
-
-// Pages are handed records and dialogs their builders. The stack is never persisted or
-// linked to an address, so its state never has to be written out and the library's
-// warning about values it could not serialise does not apply here.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+import { OverlaysProvider } from './overlays';
+import type { RootNavigation, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,7 +46,13 @@ type Props = {
 /** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
 export function RootNavigator({ landing = Landing }: Props) {
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={pageOptions}>
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={pageOptions}
+      screenLayout={({ navigation, children }) => (
+        <OverlaysProvider navigation={navigation as RootNavigation}>{children}</OverlaysProvider>
+      )}
+    >
       <Stack.Screen name="Landing" component={landing} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="FilterProducts" component={FilterProducts} />
