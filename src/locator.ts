@@ -1,3 +1,12 @@
+import { GetModelCubit } from './bloc/brand/get_model/get_model_cubit';
+import { GetCityCubit } from './bloc/location/get_city/get_city_cubit';
+import { GetTownshipCubit } from './bloc/location/get_township/get_township_cubit';
+import { ActivePackageCubit } from './bloc/package/active/active_package_cubit';
+import { AddPartCubit } from './bloc/part/add_part_cubit';
+import { AddProductCubit } from './bloc/product/add_product/add_product_cubit';
+import { MyProductBloc } from './bloc/product/my_products/my_product_bloc';
+import { GetMyShopCubit } from './bloc/shop/get_my_shop/get_my_shop_cubit';
+import { UpdateShopCubit } from './bloc/shop/update_shop/update_shop_cubit';
 import { GetAllBlogBloc } from './bloc/blog/get_all_blog/get_all_blog_bloc';
 import { GetBrandCubit } from './bloc/brand/get_brand/get_brand_cubit';
 import { LanguageCubit } from './bloc/language/language_cubit';
@@ -49,7 +58,16 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   single(SearchBloc, new SearchBloc(api));
   single(SearchShopBloc, new SearchShopBloc(api));
   single(SliderCubit, new SliderCubit(api));
+  single(GetMyShopCubit, new GetMyShopCubit(api));
+  single(MyProductBloc, new MyProductBloc(api, storage));
+  single(GetModelCubit, new GetModelCubit(api));
+  single(GetCityCubit, new GetCityCubit(api));
+  single(GetTownshipCubit, new GetTownshipCubit(api));
+  single(AddProductCubit, new AddProductCubit(api));
+  single(ActivePackageCubit, new ActivePackageCubit(api));
+  single(UpdateShopCubit, new UpdateShopCubit(api));
   single(GetPromoProductCubit, new GetPromoProductCubit(api));
+  single(AddPartCubit, new AddPartCubit(api));
   single(LanguageCubit, new LanguageCubit(storage, deps.translations));
   single(GetNotiCubit, new GetNotiCubit(api));
 }

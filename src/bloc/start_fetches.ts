@@ -1,3 +1,8 @@
+import { ActivePackageCubit } from './package/active/active_package_cubit';
+import { MyProductBloc } from './product/my_products/my_product_bloc';
+import { myProductFetched } from './product/my_products/my_product_event';
+import { GetMyShopCubit } from './shop/get_my_shop/get_my_shop_cubit';
+import { GetAllProductParam } from '../models/param/get_all_product_param';
 import { GetAllBlogBloc } from './blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from './blog/get_all_blog/get_all_blog_event';
 import { GetBrandCubit } from './brand/get_brand/get_brand_cubit';
@@ -31,6 +36,7 @@ export function loadNoAuthBloc(holders: Holders): void {
 
 /** Starts, without waiting, every fetch that needs a login. */
 export function loadAuthBloc(holders: Holders): void {
-  // The signed-in holders (active package, own shop, own listings) join here as they are built.
-  void holders;
+  void holders.get(ActivePackageCubit).getActive();
+  void holders.get(GetMyShopCubit).getMyShops();
+  holders.get(MyProductBloc).add(myProductFetched(true, new GetAllProductParam({ page: 0 })));
 }

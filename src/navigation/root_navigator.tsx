@@ -10,6 +10,10 @@ import { ProductDetail } from '../ui/detail/product_detail';
 import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
 import { FilterProducts } from '../ui/product/filter_products';
+import { UpdateShop } from '../ui/upload/update_shop';
+import { UploadPart } from '../ui/upload/upload_part';
+import { UploadProduct } from '../ui/upload/upload_product';
+import { Welcome } from '../ui/auth/welcome';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
@@ -59,6 +63,10 @@ export function RootNavigator({ landing = Landing }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="UploadProduct" component={UploadProduct} />
+      <Stack.Screen name="UploadPart" component={UploadPart} />
+      <Stack.Screen name="UpdateShop" component={UpdateShop} />
+      <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Group screenOptions={overlayOptions}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

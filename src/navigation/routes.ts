@@ -3,6 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BlogModel } from '../models/blog/blog_model';
 import type { GetAllProductParam } from '../models/param/get_all_product_param';
 import type { GetProductModel } from '../models/product/get_product_model';
+import type { ProductDetailModel } from '../models/product/product_detail_model';
+import type { GetShopModel } from '../models/shop/get_shop_model';
 import type { DropdownMenuRequest } from '../widgets/overlays';
 
 /**
@@ -17,10 +19,19 @@ export type RootStackParamList = {
   Blog: undefined;
   BlogDetail: { blog: BlogModel };
   ProductDetail: { product: GetProductModel; owner: boolean };
+  /** Without a listing the form is empty; with one it edits that listing. */
+  UploadProduct: ListingToEdit | undefined;
+  UploadPart: ListingToEdit | undefined;
+  /** Without a shop the form creates one. */
+  UpdateShop: { shop?: GetShopModel } | undefined;
+  Welcome: undefined;
   Dialog: { overlayId: string; barrierDismissible: boolean };
   BottomSheet: { overlayId: string };
   DropdownMenu: { overlayId: string } & DropdownMenuRequest;
 };
+
+/** One of the seller's listings: its detail and its summary record, given together. */
+export type ListingToEdit = { detail: ProductDetailModel; product: GetProductModel };
 
 export type RootRouteName = keyof RootStackParamList;
 

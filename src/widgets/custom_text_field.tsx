@@ -28,6 +28,8 @@ export type CustomTextFieldProps = {
   prefixIcon?: ReactNode;
   /** The typed text's colour where the field sits on its own light card; the theme's otherwise. */
   textColor?: string;
+  /** What a screen reader calls the field: its caption. */
+  accessibilityLabel?: string;
 };
 
 /** A text input that shows what it is given; in a form, `FormTextField` binds it to a field. */
@@ -47,6 +49,7 @@ export function CustomTextField({
   onSubmit,
   prefixIcon,
   textColor,
+  accessibilityLabel,
 }: CustomTextFieldProps) {
   const theme = useMyTheme();
   return (
@@ -55,6 +58,7 @@ export function CustomTextField({
         {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
         <TextInput
           ref={node}
+          accessibilityLabel={accessibilityLabel}
           style={[
             styles.input,
             { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },

@@ -14,7 +14,6 @@ type Changes = Pick<
   | 'userId'
 >;
 
-
 /** The query of a listing search; only the fields that are set are sent. */
 export class GetAllProductParam {
   readonly userId: number | null;

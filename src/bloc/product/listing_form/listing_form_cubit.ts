@@ -79,6 +79,24 @@ export abstract class ListingFormCubit<S> extends Cubit<S> {
     this.video = null;
   }
 
+  // Setters for the form's screens, which may not write a holder's fields themselves.
+
+  setImages(images: readonly PickedFile[]): void {
+    this.images = images;
+  }
+
+  setVideo(video: PickedFile | null): void {
+    this.video = video;
+  }
+
+  setPaid(isPaid: boolean): void {
+    this.isPaid = isPaid;
+  }
+
+  setShow(isShow: boolean): void {
+    this.isShow = isShow;
+  }
+
   setLocation(latitude: number, longitude: number): void {
     this.latitude = latitude;
     this.longitude = longitude;
