@@ -134,8 +134,10 @@ function cpuSlowdowns() {
 }
 
 async function main() {
+  // MOXAL_E2E_ONLY=upload runs only the journeys whose file name holds that text.
+  const only = process.env.MOXAL_E2E_ONLY ?? '';
   const journeys = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => name.endsWith('.e2e.ts') && name.includes(only))
     .sort();
   const executablePath = findChromium();
   const rates = cpuSlowdowns();

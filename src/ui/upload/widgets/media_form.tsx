@@ -96,7 +96,7 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
         {thumbnails.map((uri, i) => (
           <Pressable
             key={`${uri}-${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture ${i + 1}`}
             onPress={() => enlarge(uri)}
           >
