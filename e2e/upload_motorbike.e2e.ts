@@ -79,7 +79,17 @@ const uploadMotorbike: Journey = async (context) => {
   await page.getByRole('tab', { name: 'Upload', selected: true }).waitFor({ timeout: 30_000 });
   const card = page.getByRole('button').filter({ hasText: name });
   await card.getByText('2400000 MMK').waitFor({ timeout: 15_000 });
-  if ((await card.locator('img').count()) === 0) throw new Error('the listing lost its pictures');
+  const pictures = await page.evaluate(
+    async ({ backend, wanted }) => {
+      const reply = await fetch(
+        `${backend}/api/auth/product?userId=2&page=0&sort=updatedDate,desc`,
+      );
+      const { list } = (await reply.json()) as { list: { name: string; imageUrls: string[] }[] };
+      return list.find((listing) => listing.name === wanted)?.imageUrls.length ?? 0;
+    },
+    { backend: context.backendUrl, wanted: name },
+  );
+  if (pictures !== 3) throw new Error(`the updated listing holds ${pictures} pictures, not 3`);
   if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
 };
 
