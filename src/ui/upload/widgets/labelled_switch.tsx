@@ -10,7 +10,6 @@ export function LabelledSwitch({ title, value, onChange }: Props) {
     <View style={styles.row}>
       <Text style={[theme.text.displayMedium, styles.title]}>{title}</Text>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={title}
         value={value}
         onValueChange={onChange}
