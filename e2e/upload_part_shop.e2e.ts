@@ -72,7 +72,9 @@ const uploadPartAndShop: Journey = async (context) => {
   await page.getByRole('button', { name: create ? 'Create' : 'Update', exact: true }).click();
   await page.getByText(shop).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Edit shop' }).waitFor();
-  if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
+  // The refused upload (403) and the buyer's missing package (404) are answers the journey asks for.
+  const unexpected = pageErrors.filter((e) => !/status of 40[34] /.test(e));
+  if (unexpected.length > 0) throw new Error(`the page logged errors:\n${unexpected.join('\n')}`);
 };
 
 export default uploadPartAndShop;

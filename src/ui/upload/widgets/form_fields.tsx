@@ -23,7 +23,7 @@ export function LabelledText<T extends FieldValues>({
   return (
     <DecoratedCustomTextField
       label={label}
-      height={lines > 1 ? 200 : 80}
+      height={lines > 1 ? 80 + lines * 20 : 80}
       field={
         <FormTextField
           control={control}
