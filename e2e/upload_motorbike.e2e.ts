@@ -49,7 +49,10 @@ const uploadMotorbike: Journey = async (context) => {
     mediaFile('clip.mp4', 'video/mp4', 2_000_000),
   ]);
   await page.getByText('Video picked').waitFor();
-  if (cpuSlowdown === 1) await page.screenshot({ path: 'docs/screenshots/motorbike_form.png' });
+  if (cpuSlowdown === 1) {
+    await page.getByText(/^Only 8 pictures/).waitFor({ state: 'detached', timeout: 8000 });
+    await page.screenshot({ path: 'docs/screenshots/motorbike_form.png' });
+  }
 
   // A slow line, so the progress shows.
   const cdp = await page.context().newCDPSession(page);

@@ -36,7 +36,10 @@ const uploadPartAndShop: Journey = async (context) => {
   await page.getByRole('switch', { name: 'Show this product to user?' }).waitFor();
   if (await page.getByLabel('Product Name').count())
     throw new Error('an approved listing shows the form');
-  if (shots) await page.screenshot({ path: 'docs/screenshots/approved_listing.png' });
+  if (shots) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'docs/screenshots/approved_listing.png' });
+  }
 
   // The buyer has no package: a paid listing is refused and the form keeps its values.
   await page.evaluate(() => localStorage.clear());
@@ -68,7 +71,10 @@ const uploadPartAndShop: Journey = async (context) => {
   await waitForChoices(page, 'Township');
   await choose(page, 'Township');
   await typeInto(page, 'About your shop', 'Helmets and tyres');
-  if (shots) await page.screenshot({ path: 'docs/screenshots/shop_form.png' });
+  if (shots) {
+    await page.getByText(/^Exception: /).waitFor({ state: 'detached', timeout: 8000 });
+    await page.screenshot({ path: 'docs/screenshots/shop_form.png' });
+  }
   await page.getByRole('button', { name: create ? 'Create' : 'Update', exact: true }).click();
   await page.getByText(shop).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Edit shop' }).waitFor();
