@@ -24,7 +24,11 @@ const uploadPartAndShop: Journey = async (context) => {
     mediaFile('tyre.png', 'image/png'),
   ]);
   await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
-  if (shots) await page.screenshot({ path: 'docs/screenshots/part_form.png' });
+  if (shots) {
+    await page.getByLabel('Product Name').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'docs/screenshots/part_form.png' });
+  }
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await page.getByRole('tab', { name: 'Upload', selected: true }).waitFor({ timeout: 30_000 });
   await page.getByText(part).waitFor({ timeout: 15_000 });

@@ -14,11 +14,10 @@ import { GetShopModel } from '../../models/shop/get_shop_model';
 import { UpdateShopModel } from '../../models/shop/update_shop_model';
 import type { RootStackParamList } from '../../navigation/routes';
 import { spacing, useMyTheme } from '../../utils/my_theme';
-import { DecoratedCustomTextField } from '../../widgets/decorated_custom_text_field';
-import { FormTextField } from '../../widgets/form_text_field';
 import { TopBar } from '../../widgets/top_bar';
 import { useResetOnChange } from '../../widgets/use_reset_on_change';
 import { applyPlace } from './widgets/apply_place';
+import { LabelledText } from './widgets/form_fields';
 import { SubmitButton } from './widgets/listing_form_frame';
 import { PlaceRow, type PlaceValues } from './widgets/place_row';
 import { useFormResult } from './widgets/use_form_result';
@@ -86,54 +85,32 @@ export function UpdateShop({ navigation, route }: Props) {
     }
   });
 
-  const required = { required: 'error' };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <TopBar title="Update Shop" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DecoratedCustomTextField
+        <LabelledText
+          control={form.control}
+          name="name"
           label="Shop"
-          height={80}
-          field={
-            <FormTextField
-              control={form.control}
-              name="name"
-              rules={required}
-              keyboardAction="done"
-              hintText="Your shop's name"
-              accessibilityLabel="Shop"
-            />
-          }
+          hint="Your shop's name"
+          required="error"
         />
-        <DecoratedCustomTextField
+        <LabelledText
+          control={form.control}
+          name="address"
           label="Address"
-          height={80}
-          field={
-            <FormTextField
-              control={form.control}
-              name="address"
-              rules={required}
-              keyboardAction="done"
-              hintText="Your address"
-              accessibilityLabel="Address"
-            />
-          }
+          hint="Your address"
+          required="error"
         />
         <PlaceRow control={form.control} city={city} cityLabel="City" />
-        <DecoratedCustomTextField
+        <LabelledText
+          control={form.control}
+          name="about"
           label="About your shop"
-          height={160}
-          field={
-            <FormTextField
-              control={form.control}
-              name="about"
-              rules={required}
-              keyboardAction="done"
-              hintText="About"
-              maxLines={5}
-              accessibilityLabel="About your shop"
-            />
-          }
+          hint="About"
+          required="error"
+          lines={5}
         />
         <SubmitButton
           label={shop ? 'Update' : 'Create'}

@@ -37,7 +37,6 @@ export function UploadPart({ navigation, route }: Props) {
       condition: cubit.isNew ? 'New' : 'Used',
     };
   });
-  const [shown, setShown] = useState(cubit.isShow);
   const form = useForm<PartValues>({ defaultValues: defaults });
   useResetOnChange(form, 'city', ['township']);
   const city = useWatch({ control: form.control, name: 'city' });
@@ -61,11 +60,7 @@ export function UploadPart({ navigation, route }: Props) {
     return (
       <ListingFormFrame title="Upload Part">
         <ApprovedListing
-          shown={shown}
-          onShown={(value) => {
-            setShown(value);
-            cubit.setShow(value);
-          }}
+          holder={cubit}
           onUpdate={() => void cubit.updateOldPart()}
           sending={sending}
         />

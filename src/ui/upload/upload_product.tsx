@@ -35,7 +35,6 @@ export function UploadProduct({ navigation, route }: Props) {
     if (listing) cubit.edit(listing.detail);
     return bikeDefaults(cubit, holders.get(GetBrandCubit), holders.get(GetCityCubit));
   });
-  const [shown, setShown] = useState(cubit.isShow);
   const form = useForm<BikeValues>({ defaultValues: defaults });
   useResetOnChange(form, 'brand', ['model']);
   useResetOnChange(form, 'city', ['township']);
@@ -60,11 +59,7 @@ export function UploadProduct({ navigation, route }: Props) {
     return (
       <ListingFormFrame title="Upload">
         <ApprovedListing
-          shown={shown}
-          onShown={(value) => {
-            setShown(value);
-            cubit.setShow(value);
-          }}
+          holder={cubit}
           onUpdate={() => void cubit.updateOldProduct()}
           sending={sending}
         />

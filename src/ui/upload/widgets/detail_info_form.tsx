@@ -7,10 +7,8 @@ import { useText } from '../../../bloc/language/use_text';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import type { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_model';
 import { moxalTypeList } from '../../../utils/constants';
-import { DecoratedCustomDropdownField } from '../../../widgets/decorated_custom_dropdown_field';
-import { FormDropdownField } from '../../../widgets/form_dropdown_field';
 import type { BikeValues } from './bike_values';
-import { LabelledChoice, LabelledText } from './form_fields';
+import { LabelledChoice, LabelledDropdown, LabelledText } from './form_fields';
 import { lastNamed } from './last_named';
 
 /** The motorbike's own details: name, engine, licence, colour, type, brand and model. */
@@ -41,35 +39,23 @@ export function DetailInfoForm({
         label={text('moxal_type')}
         choices={moxalTypeList}
       />
-      <DecoratedCustomDropdownField
+      <LabelledDropdown
+        control={control}
+        name="brand"
         label={text('moxal_brand')}
-        field={
-          <FormDropdownField
-            control={control}
-            name="brand"
-            items={brands}
-            itemBuilder={(b: GetBrandModel) => ({
-              value: b.name,
-              text: b.name,
-              imageUrl: b.logoUrl,
-            })}
-            isExpanded
-            accessibilityLabel={text('moxal_brand')}
-          />
-        }
+        items={brands}
+        itemBuilder={(b: GetBrandModel) => ({
+          value: b.name,
+          text: b.name,
+          imageUrl: b.logoUrl,
+        })}
       />
-      <DecoratedCustomDropdownField
+      <LabelledDropdown
+        control={control}
+        name="model"
         label={text('model')}
-        field={
-          <FormDropdownField
-            control={control}
-            name="model"
-            items={models.type === 'GetModelSuccess' ? models.models : []}
-            itemBuilder={(m: GetModelOfBrandModel) => ({ value: m.name, text: m.name })}
-            isExpanded
-            accessibilityLabel={text('model')}
-          />
-        }
+        items={models.type === 'GetModelSuccess' ? models.models : []}
+        itemBuilder={(m: GetModelOfBrandModel) => ({ value: m.name, text: m.name })}
       />
     </>
   );

@@ -3,6 +3,7 @@ import { DecoratedCustomDropdownField } from '../../../widgets/decorated_custom_
 import { DecoratedCustomTextField } from '../../../widgets/decorated_custom_text_field';
 import { FormDropdownField } from '../../../widgets/form_dropdown_field';
 import { FormTextField } from '../../../widgets/form_text_field';
+import type { DropdownChoice } from '../../../widgets/overlays';
 
 type TextProps<T extends FieldValues> = {
   control: Control<T>;
@@ -10,6 +11,9 @@ type TextProps<T extends FieldValues> = {
   label: string;
   lines?: number;
   numeric?: boolean;
+  hint?: string;
+  /** The message under the field when it is left empty; listing fields are not checked. */
+  required?: string;
 };
 
 /** A labelled text input of a listing form; nothing is checked while typing. */
@@ -19,6 +23,8 @@ export function LabelledText<T extends FieldValues>({
   label,
   lines = 1,
   numeric = false,
+  hint,
+  required,
 }: TextProps<T>) {
   return (
     <DecoratedCustomTextField
@@ -31,6 +37,8 @@ export function LabelledText<T extends FieldValues>({
           keyboardAction="done"
           maxLines={lines}
           inputType={numeric ? 'numeric' : 'default'}
+          hintText={hint}
+          rules={required ? { required } : undefined}
           accessibilityLabel={label}
         />
       }
@@ -38,20 +46,22 @@ export function LabelledText<T extends FieldValues>({
   );
 }
 
-type ChoiceProps<T extends FieldValues> = {
+type DropdownProps<T extends FieldValues, I> = {
   control: Control<T>;
   name: FieldPathByValue<T, string | null>;
   label: string;
-  choices: readonly string[];
+  items: readonly I[];
+  itemBuilder: (item: I) => DropdownChoice;
 };
 
-/** A labelled choice among fixed texts. */
-export function LabelledChoice<T extends FieldValues>({
+/** A labelled drop-down of a form over records; with no records it cannot be opened. */
+export function LabelledDropdown<T extends FieldValues, I>({
   control,
   name,
   label,
-  choices,
-}: ChoiceProps<T>) {
+  items,
+  itemBuilder,
+}: DropdownProps<T, I>) {
   return (
     <DecoratedCustomDropdownField
       label={label}
@@ -59,12 +69,22 @@ export function LabelledChoice<T extends FieldValues>({
         <FormDropdownField
           control={control}
           name={name}
-          items={choices}
-          itemBuilder={(choice: string) => ({ value: choice, text: choice })}
+          items={items}
+          itemBuilder={itemBuilder}
           isExpanded
           accessibilityLabel={label}
         />
       }
     />
   );
+}
+
+const textChoice = (choice: string): DropdownChoice => ({ value: choice, text: choice });
+
+/** A labelled choice among fixed texts. */
+export function LabelledChoice<T extends FieldValues>(
+  props: Omit<DropdownProps<T, string>, 'items' | 'itemBuilder'> & { choices: readonly string[] },
+) {
+  const { choices, ...field } = props;
+  return <LabelledDropdown {...field} items={choices} itemBuilder={textChoice} />;
 }

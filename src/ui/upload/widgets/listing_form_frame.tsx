@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useText } from '../../../bloc/language/use_text';
 import { palette, spacing, tokens, useMyTheme } from '../../../utils/my_theme';
@@ -40,18 +40,25 @@ export function SubmitButton(props: { label: string; onPress: () => void; disabl
 }
 
 type ApprovedProps = {
-  shown: boolean;
-  onShown: (shown: boolean) => void;
+  holder: { readonly isShow: boolean; setShow(isShow: boolean): void };
   onUpdate: () => void;
   sending: boolean;
 };
 
 /** An approved listing: only whether buyers see it may change. */
-export function ApprovedListing({ shown, onShown, onUpdate, sending }: ApprovedProps) {
+export function ApprovedListing({ holder, onUpdate, sending }: ApprovedProps) {
   const theme = useMyTheme();
+  const [shown, setShown] = useState(holder.isShow);
   return (
     <View>
-      <LabelledSwitch title="Show this product to user?" value={shown} onChange={onShown} />
+      <LabelledSwitch
+        title="Show this product to user?"
+        value={shown}
+        onChange={(value) => {
+          setShown(value);
+          holder.setShow(value);
+        }}
+      />
       <Text style={[theme.text.bodyMedium, styles.centred]}>
         After your product had approved by admin, you can&apos;t change other data again.
       </Text>

@@ -7,8 +7,7 @@ import { GetTownshipCubit } from '../../../bloc/location/get_township/get_townsh
 import type { GetCityModel } from '../../../models/location/get_city_model';
 import type { GetTownshipByCityIdModel } from '../../../models/location/get_township_by_city_id_model';
 import { spacing } from '../../../utils/my_theme';
-import { DecoratedCustomDropdownField } from '../../../widgets/decorated_custom_dropdown_field';
-import { FormDropdownField } from '../../../widgets/form_dropdown_field';
+import { LabelledDropdown } from './form_fields';
 import { lastNamed } from './last_named';
 
 /** The two fields a place row fills: the names of the chosen city and township. */
@@ -38,33 +37,21 @@ export function PlaceRow<T extends PlaceValues>({ control, city, cityLabel }: Pr
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <DecoratedCustomDropdownField
+        <LabelledDropdown
+          control={control}
+          name={cityField}
           label={cityLabel}
-          field={
-            <FormDropdownField
-              control={control}
-              name={cityField}
-              items={cities}
-              itemBuilder={(c: GetCityModel) => ({ value: c.name, text: c.name })}
-              isExpanded
-              accessibilityLabel={cityLabel}
-            />
-          }
+          items={cities}
+          itemBuilder={(c: GetCityModel) => ({ value: c.name, text: c.name })}
         />
       </View>
       <View style={styles.half}>
-        <DecoratedCustomDropdownField
+        <LabelledDropdown
+          control={control}
+          name={townshipField}
           label="Township"
-          field={
-            <FormDropdownField
-              control={control}
-              name={townshipField}
-              items={shown}
-              itemBuilder={(t: GetTownshipByCityIdModel) => ({ value: t.name, text: t.name })}
-              isExpanded
-              accessibilityLabel="Township"
-            />
-          }
+          items={shown}
+          itemBuilder={(t: GetTownshipByCityIdModel) => ({ value: t.name, text: t.name })}
         />
       </View>
     </View>
