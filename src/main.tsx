@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { MyApp } from './app';
-import { locator } from './helper/locator';
+import { deviceDeps } from './device_deps';
+import { getIt } from './helper/registry';
+import { locator } from './locator';
 import { NotificationService } from './helper/notification_service';
 import { localNotifications } from './platform/local_notifications';
 import type { LocalNotificationSettings } from './platform/local_notifications/types';
@@ -82,7 +84,7 @@ export async function startUp(
   } catch (error) {
     consoleLog('Background messages are not available:', error);
   }
-  locator();
+  locator(getIt, deviceDeps());
   ports.showApp();
 }
 

@@ -168,8 +168,6 @@ export function seed(db: Db, settings: Settings, now: number): void {
         withVideo: listing.productType === 'Moxal' && i % 6 === 1,
       });
     }
-    seedSellerListings(db, ids, person(demoSellerId).place, settings, now);
-
     const comments: [number, number, string][] = [
       [1, demoBuyerId, 'Is the price negotiable?'],
       [1, 16, 'How many kilometres has it done?'],
@@ -261,6 +259,9 @@ export function seed(db: Db, settings: Settings, now: number): void {
         'INSERT INTO message (message, send_user_id, received_user_id, read, created, updated) VALUES (?, ?, ?, 1, ?, ?)',
       ).run(text, from, to, at, at);
     }
+
+    // Last, so the ids of everything seeded before stay as they were.
+    seedSellerListings(db, ids, person(demoSellerId).place, settings, now);
 
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));
   })();

@@ -3,7 +3,7 @@ import { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_m
 import { AddProductModel } from '../../../models/product/add_product_model';
 import type { ProductDetailModel } from '../../../models/product/product_detail_model';
 import type { Api } from '../../../network/api';
-import { colorCodeOf } from '../../../utils/color_code';
+import { Utils } from '../../../utils/utils';
 import { ListingFormCubit, type Built } from '../listing_form/listing_form_cubit';
 import {
   addProductFail,
@@ -134,7 +134,7 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
         moxalType: this.moxalType,
         enginePower: this.enginePower,
         colorName: this.colorName,
-        colorCode: colorCodeOf(this.colorName),
+        colorCode: Utils.getColorCode(this.colorName),
         frontNo: this.frontNo,
         backNo: this.backNo,
         licen: this.licen,
