@@ -46,6 +46,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-refused-origin/*',
+      'dist-phone/*',
       'dist-bench/*',
       '.devdata/*',
       'e2e-results/*',
@@ -59,6 +60,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/utils/log.ts',
+      'src/test_utils/strict_console.ts',
       'scripts/**',
       'devserver/**',
       'e2e/**',

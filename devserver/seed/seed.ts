@@ -264,6 +264,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
     }
 
     seedCatalogueCases(db, now);
+    // Last, so the ids of everything seeded before stay as they were.
     seedSellerListings(db, ids, person(demoSellerId).place, settings, now);
 
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
+import { spacing } from '../utils/my_theme';
 
 /** A dialog over the page below it; a tap outside pops it when it is dismissible. */
 export function DialogRoute({ navigation, route }: StackScreenProps<RootStackParamList, 'Dialog'>) {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
   },
 });

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { tokens, useMyTheme } from '../utils/my_theme';
+import { spacing, tokens, useMyTheme } from '../utils/my_theme';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
 
@@ -84,7 +84,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+  },
   selected: { backgroundColor: tokens.selected },
   picture: { width: 25, height: 25, marginRight: 10 },
   text: { flex: 1, fontSize: 15 },

@@ -45,14 +45,18 @@ const overlayOptions: StackNavigationOptions = {
 type Props = {
   /** The first page; screen tests put the screen they look at in its place. */
   landing?: ComponentType<StackScreenProps<RootStackParamList, 'Landing'>>;
+  /** Screen tests switch transitions off, so a page or overlay is in place at once. */
+  animated?: boolean;
 };
 
+const still: StackNavigationOptions = { animation: 'none' };
+
 /** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
-export function RootNavigator({ landing = Landing }: Props) {
+export function RootNavigator({ landing = Landing, animated = true }: Props) {
   return (
     <Stack.Navigator
       initialRouteName="Landing"
-      screenOptions={pageOptions}
+      screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
       screenLayout={({ navigation, children }) => (
         <OverlaysProvider navigation={navigation as RootNavigation}>{children}</OverlaysProvider>
       )}
@@ -67,7 +71,7 @@ export function RootNavigator({ landing = Landing }: Props) {
       <Stack.Screen name="UploadPart" component={UploadPart} />
       <Stack.Screen name="UpdateShop" component={UpdateShop} />
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Group screenOptions={overlayOptions}>
+      <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
         <Stack.Screen name="DropdownMenu" component={DropdownMenuRoute} />

@@ -20,7 +20,7 @@ function Providers({ screen }: { screen?: ReactElement }) {
       <HolderProvider registry={getIt}>
         <SnackBarHost>
           <NavigationContainer theme={theme.navigation}>
-            <RootNavigator landing={screen ? () => screen : undefined} />
+            <RootNavigator landing={screen ? () => screen : undefined} animated={false} />
           </NavigationContainer>
         </SnackBarHost>
       </HolderProvider>

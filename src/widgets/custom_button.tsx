@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type ColorValue, type DimensionValue } from 'react-native';
-import { poppins, tokens } from '../utils/my_theme';
+import { poppins, spacing, tokens } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   label: { color: tokens.onBar, fontFamily: poppins.semiBold, fontWeight: '600' },

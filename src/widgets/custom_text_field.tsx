@@ -1,13 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { FieldError } from './field_error';
 
 export type CustomTextFieldProps = {
   value: string;
@@ -79,7 +79,7 @@ export function CustomTextField({
           submitBehavior={maxLines > 1 ? 'newline' : 'blurAndSubmit'}
         />
       </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      <FieldError message={errorText} />
     </View>
   );
 }
@@ -92,5 +92,4 @@ const styles = StyleSheet.create({
   prefix: { marginRight: 8 },
   input: { flex: 1, fontSize: 14, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
-  error: { color: tokens.error, fontSize: 12, marginTop: 4, marginLeft: 10 },
 });

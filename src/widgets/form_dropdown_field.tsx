@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import {
   useController,
   type Control,
@@ -6,7 +6,7 @@ import {
   type FieldValues,
   type RegisterOptions,
 } from 'react-hook-form';
-import { tokens } from '../utils/my_theme';
+import { FieldError } from './field_error';
 import { CustomDropdownField, type CustomDropdownFieldProps } from './custom_dropdown_field';
 
 type Props<T extends FieldValues, N extends FieldPathByValue<T, string | null>, I> = Omit<
@@ -28,13 +28,7 @@ export function FormDropdownField<
   return (
     <View>
       <CustomDropdownField {...shown} value={field.value} onChanged={field.onChange} />
-      {fieldState.error?.message ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
-      ) : null}
+      <FieldError message={fieldState.error?.message} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: tokens.error, fontSize: 12, marginTop: 4, marginLeft: 10 },
-});

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
-import { useMyTheme } from '../utils/my_theme';
+import { spacing, useMyTheme } from '../utils/my_theme';
 
 type Props = {
   title: string;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
+    padding: spacing.s,
   },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tokens } from '../utils/my_theme';
+import { spacing, tokens } from '../utils/my_theme';
 
 /** How long a snack bar stays. */
 export const snackBarDuration = 4000;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: tokens.snackBar,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     paddingTop: 14,
   },
   text: { color: tokens.onBar, fontSize: 14 },
