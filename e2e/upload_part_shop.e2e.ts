@@ -25,7 +25,8 @@ const uploadPartAndShop: Journey = async (context) => {
   ]);
   await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
   if (shots) {
-    await page.getByLabel('Product Name').scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'docs/screenshots/part_form.png' });
   }
