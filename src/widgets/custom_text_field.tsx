@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: tokens.border, borderRadius: 6, padding: 10 },
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
-  input: { flex: 1, fontSize: 14, padding: 0, outlineWidth: 0 },
+  // A browser's input is as wide as its default size unless allowed to shrink, so a field
+  // in half a row would push the page sideways.
+  input: { flex: 1, minWidth: 0, fontSize: 14, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
 });
