@@ -4,21 +4,23 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Blog } from '../ui/blog/blog';
-import { BlogDetail } from '../ui/blog/blog_detail';
-import { ProductDetail } from '../ui/detail/product_detail';
-import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
-import { FilterProducts } from '../ui/product/filter_products';
-import { UpdateShop } from '../ui/upload/update_shop';
-import { UploadPart } from '../ui/upload/upload_part';
-import { UploadProduct } from '../ui/upload/upload_product';
-import { Welcome } from '../ui/auth/welcome';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import {
+  Blog,
+  BlogDetail,
+  FilterProducts,
+  NotificationScreen,
+  ProductDetail,
+  UpdateShop,
+  UploadPart,
+  UploadProduct,
+  Welcome,
+} from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,0 +1,18 @@
+import { lazyPage } from './lazy_page';
+
+// Every page but the shell's first: on the web each is a file of its own, fetched on first open.
+export const NotificationScreen = lazyPage(
+  () => import('../ui/home/notification'),
+  'NotificationScreen',
+);
+export const FilterProducts = lazyPage(
+  () => import('../ui/product/filter_products'),
+  'FilterProducts',
+);
+export const Blog = lazyPage(() => import('../ui/blog/blog'), 'Blog');
+export const BlogDetail = lazyPage(() => import('../ui/blog/blog_detail'), 'BlogDetail');
+export const ProductDetail = lazyPage(() => import('../ui/detail/product_detail'), 'ProductDetail');
+export const UploadProduct = lazyPage(() => import('../ui/upload/upload_product'), 'UploadProduct');
+export const UploadPart = lazyPage(() => import('../ui/upload/upload_part'), 'UploadPart');
+export const UpdateShop = lazyPage(() => import('../ui/upload/update_shop'), 'UpdateShop');
+export const Welcome = lazyPage(() => import('../ui/auth/welcome'), 'Welcome');
