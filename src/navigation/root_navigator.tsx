@@ -10,7 +10,20 @@ import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
-import { Blog, BlogDetail, FilterProducts, NotificationScreen, ProductDetail } from './pages';
+import {
+  Blog,
+  BlogDetail,
+  ChangePassword,
+  FilterProducts,
+  Language,
+  Login,
+  NotificationScreen,
+  ProductDetail,
+  SignUp,
+  SupportChatStandIn,
+  UpdateProfile,
+  Welcome,
+} from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -59,6 +72,13 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="ChatScreen" component={SupportChatStandIn} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
