@@ -134,10 +134,10 @@ function cpuSlowdowns() {
 }
 
 async function main() {
-  // MOXAL_E2E_ONLY=upload runs only the journeys whose file name holds that text.
-  const only = process.env.MOXAL_E2E_ONLY ?? '';
+  // MOXAL_E2E_JOURNEYS=home,start_up runs only those, while working on them.
+  const only = process.env.MOXAL_E2E_JOURNEYS?.split(',').map((name) => `${name}.e2e.ts`);
   const journeys = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts') && name.includes(only))
+    .filter((name) => name.endsWith('.e2e.ts') && (!only || only.includes(name)))
     .sort();
   const executablePath = findChromium();
   const rates = cpuSlowdowns();

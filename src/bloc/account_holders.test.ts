@@ -237,6 +237,13 @@ describe('GetTownshipCubit', () => {
   });
 });
 
+test("a guest's profile fetch fails without a request", async () => {
+  const holder = new GetProfileCubit(new Api(server.origin));
+  await holder.getProfile();
+  expect(holder.state).toEqual({ type: 'GetProfileFail', error: 'Not signed in' });
+  expect(server.requests).toEqual([]);
+});
+
 test('GetProfileCubit keeps the last profile through a later failure', async () => {
   const holder = new GetProfileCubit(api);
   expect(holder.currentUser).toBeNull();

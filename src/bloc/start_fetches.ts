@@ -1,4 +1,3 @@
-import { ActivePackageCubit } from './package/active/active_package_cubit';
 import { MyProductBloc } from './product/my_products/my_product_bloc';
 import { myProductFetched } from './product/my_products/my_product_event';
 import { GetMyShopCubit } from './shop/get_my_shop/get_my_shop_cubit';
@@ -7,12 +6,14 @@ import { GetAllBlogBloc } from './blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from './blog/get_all_blog/get_all_blog_event';
 import { GetBrandCubit } from './brand/get_brand/get_brand_cubit';
 import { GetNotiCubit } from './notification/get_noti_cubit';
+import { ActivePackageCubit } from './package/active/active_package_cubit';
 import { GetLatestProductCubit } from './product/get_latest_product/get_latest_product_cubit';
 import { GetPromoProductCubit } from './product/get_promo_product/get_promo_product_cubit';
 import { SearchBloc } from './product/search_products/search_bloc';
 import { SearchShopBloc } from './shop/search_shop/search_shop_bloc';
 import { searchShopFetched } from './shop/search_shop/search_shop_event';
 import { SliderCubit } from './slider/slider_cubit';
+import { GetProfileCubit } from './user/get_profile/get_profile_cubit';
 import type { Registry } from '../helper/registry';
 import { GetAllBlogParam } from '../models/param/get_all_blog_param';
 import { GetAllShopParam } from '../models/param/get_all_shop_param';
@@ -22,6 +23,7 @@ export type Holders = Pick<Registry, 'get'>;
 
 /** Starts, in this order and without waiting, every fetch that needs no login. */
 export function loadNoAuthBloc(holders: Holders): void {
+  void holders.get(GetProfileCubit).getProfile();
   void holders.get(GetBrandCubit).getBrandList();
   void holders.get(GetLatestProductCubit).getLatestProduct();
   void holders.get(GetPromoProductCubit).getPromoProduct();

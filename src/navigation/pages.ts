@@ -16,3 +16,19 @@ export const UploadProduct = lazyPage(() => import('../ui/upload/upload_product'
 export const UploadPart = lazyPage(() => import('../ui/upload/upload_part'), 'UploadPart');
 export const UpdateShop = lazyPage(() => import('../ui/upload/update_shop'), 'UpdateShop');
 export const Welcome = lazyPage(() => import('../ui/auth/welcome'), 'Welcome');
+export const Login = lazyPage(() => import('../ui/auth/login'), 'Login');
+export const SignUp = lazyPage(() => import('../ui/auth/sign_up'), 'SignUp');
+export const UpdateProfile = lazyPage(
+  () => import('../ui/setting/update_profile'),
+  'UpdateProfile',
+);
+export const ChangePassword = lazyPage(
+  () => import('../ui/setting/change_password'),
+  'ChangePassword',
+);
+export const Language = lazyPage(() => import('../ui/setting/language'), 'Language');
+// Until the support chat is built, "Chat with Support" opens a stand-in.
+export const SupportChatStandIn = lazyPage(
+  () => import('../ui/setting/support_chat_stand_in'),
+  'SupportChatStandIn',
+);

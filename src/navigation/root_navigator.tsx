@@ -13,9 +13,15 @@ import { OverlaysProvider } from './overlays';
 import {
   Blog,
   BlogDetail,
+  ChangePassword,
   FilterProducts,
+  Language,
+  Login,
   NotificationScreen,
   ProductDetail,
+  SignUp,
+  SupportChatStandIn,
+  UpdateProfile,
   UpdateShop,
   UploadPart,
   UploadProduct,
@@ -73,6 +79,12 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="UploadPart" component={UploadPart} />
       <Stack.Screen name="UpdateShop" component={UpdateShop} />
       <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="Language" component={Language} />
+      <Stack.Screen name="ChatScreen" component={SupportChatStandIn} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

@@ -25,6 +25,12 @@ export type RootStackParamList = {
   /** Without a shop the form creates one. */
   UpdateShop: { shop?: GetShopModel } | undefined;
   Welcome: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  UpdateProfile: undefined;
+  ChangePassword: undefined;
+  Language: undefined;
+  ChatScreen: undefined;
   Dialog: { overlayId: string; barrierDismissible: boolean };
   BottomSheet: { overlayId: string };
   DropdownMenu: { overlayId: string } & DropdownMenuRequest;

@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
 import { FieldError } from './field_error';
@@ -16,6 +17,10 @@ export type CustomTextFieldProps = {
   keyboardAction: ReturnKeyTypeOptions;
   /** Shown under the field; a form field passes its rule's message here. */
   errorText?: string;
+  /** What screen readers say for the field: its caption. */
+  accessibilityLabel?: string;
+  /** What the field holds, for browsers and password managers that fill it. */
+  autoComplete?: TextInputProps['autoComplete'];
   autofocus?: boolean;
   hideBorder?: boolean;
   hintText?: string;
@@ -28,8 +33,6 @@ export type CustomTextFieldProps = {
   prefixIcon?: ReactNode;
   /** The typed text's colour where the field sits on its own light card; the theme's otherwise. */
   textColor?: string;
-  /** What a screen reader calls the field: its caption. */
-  accessibilityLabel?: string;
 };
 
 /** A text input that shows what it is given; in a form, `FormTextField` binds it to a field. */
@@ -38,6 +41,8 @@ export function CustomTextField({
   onChangeText,
   keyboardAction,
   errorText,
+  accessibilityLabel,
+  autoComplete,
   autofocus = false,
   hideBorder = false,
   hintText = '',
@@ -49,7 +54,6 @@ export function CustomTextField({
   onSubmit,
   prefixIcon,
   textColor,
-  accessibilityLabel,
 }: CustomTextFieldProps) {
   const theme = useMyTheme();
   return (
@@ -66,6 +70,7 @@ export function CustomTextField({
           ]}
           value={value}
           onChangeText={onChangeText}
+          autoComplete={autoComplete}
           onBlur={onBlur}
           onSubmitEditing={() => onSubmit?.(value)}
           placeholder={hintText}

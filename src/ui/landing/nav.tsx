@@ -12,6 +12,7 @@ import { Upload } from '../upload/upload';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
+import { Setting } from '../setting/setting';
 import { TabPlaceholder } from './tab_placeholder';
 
 /** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
@@ -59,6 +60,7 @@ export function Nav() {
 function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
   if (route === NavRoute.upload) return <Upload />;
+  if (route === NavRoute.setting) return <Setting />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
   return <TabPlaceholder label={label(tab.label)} />;
 }
