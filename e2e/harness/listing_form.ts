@@ -69,15 +69,26 @@ export async function waitForChoices(page: Page, label: string): Promise<void> {
     .waitFor({ timeout: 15_000 });
 }
 
-/** Picks files through the page's file input, opened by pressing `opener`. */
+/**
+ * Picks files through the page's file input, opened by pressing `open`. A press that a
+ * slowed page misses is tried again; a second input is never left waiting.
+ */
 export async function pickFiles(
   page: Page,
   open: () => Promise<void>,
   files: ReturnType<typeof mediaFile>[],
 ): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(files);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => null),
+      open(),
+    ]);
+    if (chooser) {
+      await chooser.setFiles(files);
+      return;
+    }
+  }
+  throw new Error('the file input never opened');
 }
 
 /** Types `value` into the text field called `label`, replacing what it held. */
