@@ -4,6 +4,7 @@ import type { Settings } from '../settings';
 import { articles } from './articles';
 import { brands } from './brands';
 import { insertListing, type SeedIds } from './insert_listing';
+import { caseListingCount, seedCatalogueCases } from './catalogue_cases';
 import { makeListing } from './listings';
 import { supportAgentId, supportDeskId } from '../support_accounts';
 import { demoBuyerId, demoSellerId, people } from './people';
@@ -12,9 +13,9 @@ import { SeedRandom } from './random';
 import { seedSellerListings, sellerListingCount } from './seller_listings';
 
 const day = 24 * 60 * 60 * 1000;
-const sharedListingCount = 64;
+const generatedListingCount = 64;
 /** Every listing of a fresh seed. */
-export const seededListingCount = sharedListingCount + sellerListingCount;
+export const seededListingCount = generatedListingCount + caseListingCount + sellerListingCount;
 // A hash no password can match: these accounts exist to own listings, not to log in.
 const noPassword = '!';
 
@@ -151,11 +152,13 @@ export function seed(db: Db, settings: Settings, now: number): void {
 
     const ids: SeedIds = { cityIds, townshipIds, brandIds, modelIds };
     const person = (id: number) => people.find((p) => p.id === id)!;
-    for (let i = 0; i < sharedListingCount; i++) {
+    for (let i = 0; i < generatedListingCount; i++) {
       const sellerId = listingSellers[i % listingSellers.length];
       const listing = makeListing(random, i % 3 === 2, person(sellerId).place, now);
       const pending =
-        sellerId === demoSellerId ? i === listingSellers.length * 4 : i >= sharedListingCount - 2;
+        sellerId === demoSellerId
+          ? i === listingSellers.length * 4
+          : i >= generatedListingCount - 2;
       const created = past(120);
       insertListing(db, ids, listing, {
         sellerId,
@@ -260,6 +263,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
       ).run(text, from, to, at, at);
     }
 
+    seedCatalogueCases(db, now);
     // Last, so the ids of everything seeded before stay as they were.
     seedSellerListings(db, ids, person(demoSellerId).place, settings, now);
 
