@@ -3,7 +3,9 @@ import type { LocatorDeps } from './locator';
 import { Api } from './network/api';
 import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
+import { launcher } from './platform/launcher';
 import { secureStore } from './platform/secure_store';
+import { shareSheet } from './platform/share_sheet';
 
 /** What the app's holders are built from on a phone or in a browser. */
 export function deviceDeps(): LocatorDeps {
@@ -13,5 +15,7 @@ export function deviceDeps(): LocatorDeps {
     secureStore,
     translations: loadBundledTranslations,
     clock,
+    launcher,
+    shareSheet,
   };
 }

@@ -33,7 +33,9 @@ import type { Registry, Type } from './helper/registry';
 import { Api } from './network/api';
 import type { Clock } from './platform/clock/types';
 import type { ConnectivityPort } from './platform/connectivity/types';
+import { LauncherPort } from './platform/launcher/types';
 import type { SecureStorePort } from './platform/secure_store/types';
+import { ShareSheetPort } from './platform/share_sheet/types';
 
 /** The clients and platform ports every holder is built from: the device's, or a test's fakes. */
 export type LocatorDeps = {
@@ -42,6 +44,8 @@ export type LocatorDeps = {
   readonly secureStore: SecureStorePort;
   readonly translations: TranslationLoader;
   readonly clock: Clock;
+  readonly launcher: LauncherPort;
+  readonly shareSheet: ShareSheetPort;
 };
 
 /**
@@ -84,4 +88,7 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   single(ChangePwdCubit, new ChangePwdCubit(api));
   single(UpdateProfileCubit, new UpdateProfileCubit(api));
   single(GetNotiCubit, new GetNotiCubit(api));
+  // Ports that screens use themselves (the dialler, the share sheet).
+  single(LauncherPort, deps.launcher);
+  single(ShareSheetPort, deps.shareSheet);
 }

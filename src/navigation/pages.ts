@@ -32,3 +32,7 @@ export const SupportChatStandIn = lazyPage(
   () => import('../ui/setting/support_chat_stand_in'),
   'SupportChatStandIn',
 );
+export const FullScreenMap = lazyPage(
+  () => import('../ui/detail/full_screen_map'),
+  'FullScreenMap',
+);

@@ -15,6 +15,7 @@ import {
   BlogDetail,
   ChangePassword,
   FilterProducts,
+  FullScreenMap,
   Language,
   Login,
   NotificationScreen,
@@ -85,6 +86,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="ChatScreen" component={SupportChatStandIn} />
+      <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

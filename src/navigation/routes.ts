@@ -17,8 +17,11 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   FilterProducts: { title: string; param: GetAllProductParam };
   Blog: undefined;
-  BlogDetail: { blog: BlogModel };
-  ProductDetail: { product: GetProductModel; owner: boolean };
+  /** Opened from a card with its article, or from its address with the id alone. */
+  BlogDetail: { blog?: BlogModel; id?: number };
+  /** Opened from a card with its listing and owner flag, or from its address with the id. */
+  ProductDetail: { product?: GetProductModel; owner?: boolean; id?: number };
+  FullScreenMap: { latitude: number; longitude: number };
   /** Without a listing the form is empty; with one it edits that listing. */
   UploadProduct: ListingToEdit | undefined;
   UploadPart: ListingToEdit | undefined;
@@ -37,7 +40,7 @@ export type RootStackParamList = {
 };
 
 /** One of the seller's listings: its detail and its summary record, given together. */
-export type ListingToEdit = { detail: ProductDetailModel; product: GetProductModel };
+export type ListingToEdit = { detail: ProductDetailModel; product?: GetProductModel };
 
 export type RootRouteName = keyof RootStackParamList;
 

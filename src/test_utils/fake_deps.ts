@@ -6,7 +6,9 @@ import type { LocatorDeps } from '../locator';
 import type { Api } from '../network/api';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeLauncher } from '../platform/launcher/fake';
 import { FakeSecureStore } from '../platform/secure_store/fake';
+import { FakeShareSheet } from '../platform/share_sheet/fake';
 import { fakeApi, type FakeBackend } from './fake_api';
 
 export type FakeDepsOptions = {
@@ -15,6 +17,8 @@ export type FakeDepsOptions = {
   store?: FakeSecureStore;
   clock?: FakeClock;
   translations?: TranslationLoader;
+  launcher?: FakeLauncher;
+  shareSheet?: FakeShareSheet;
 };
 
 /** The locator's dependencies as fakes a test can read and steer. */
@@ -31,6 +35,8 @@ export function fakeDeps({
   store = new FakeSecureStore(),
   clock = new FakeClock(Date.now()),
   translations = loadBundledTranslations,
+  launcher = new FakeLauncher(),
+  shareSheet = new FakeShareSheet(),
 }: FakeDepsOptions = {}): FakeDeps {
   return {
     api: fakeApi(backend),
@@ -39,5 +45,7 @@ export function fakeDeps({
     translations,
     clock: clock.now,
     fakeClock: clock,
+    launcher,
+    shareSheet,
   };
 }

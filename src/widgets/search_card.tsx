@@ -9,11 +9,13 @@ type Props = {
   initialText: string;
   onSubmit: (text: string) => void;
   onChange: (text: string) => void;
+  /** What the empty box says; the listing search's hint unless told otherwise. */
+  hintText?: string;
   height?: number;
 };
 
 /** The listing search box: a borderless field with a magnifier in a white rounded frame. */
-export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Props) {
+export function SearchCard({ initialText, onSubmit, onChange, hintText, height = 50 }: Props) {
   const text = useText();
   const [value, setValue] = useState(initialText);
   return (
@@ -23,7 +25,7 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Pro
         hideBorder
         value={value}
         prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
-        hintText={text('search_product')}
+        hintText={hintText ?? text('search_product')}
         // The card stays white in the dark theme too.
         textColor={palette.black}
         onSubmit={onSubmit}

@@ -10,4 +10,8 @@ export class FakeShareSheet implements ShareSheetPort {
     this.shared.push(content);
     return this.outcome;
   }
+
+  linkTo(path: string): string {
+    return `https://moxal.test/${path}`;
+  }
 }

@@ -7,4 +7,5 @@ export const shareSheet = {
     await Share.share({ title, message: `${message}\n${url}`, url });
     return 'shared' as const;
   },
+  linkTo: (path: string) => `moxal://${path}`,
 } satisfies ShareSheetPort;

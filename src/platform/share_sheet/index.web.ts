@@ -10,4 +10,5 @@ export const shareSheet = {
     await navigator.clipboard.writeText(url);
     return 'copied' as const;
   },
+  linkTo: (path: string) => `${globalThis.location.origin}/${path}`,
 } satisfies ShareSheetPort;

@@ -8,7 +8,12 @@ export type SharedContent = {
 /** How sharing ended: through the system's share sheet, or the link copied instead. */
 export type ShareOutcome = 'shared' | 'copied';
 
-/** The system's share sheet; where there is none, the link is copied to the clipboard. */
-export interface ShareSheetPort {
-  share(content: SharedContent): Promise<ShareOutcome>;
+/**
+ * The system's share sheet; where there is none, the link is copied to the clipboard. A
+ * class so the registry can hand it to screens under its type.
+ */
+export abstract class ShareSheetPort {
+  abstract share(content: SharedContent): Promise<ShareOutcome>;
+  /** The address of one of the app's pages, such as "product/7", to put in what is shared. */
+  abstract linkTo(path: string): string;
 }

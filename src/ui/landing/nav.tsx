@@ -12,6 +12,7 @@ import { Upload } from '../upload/upload';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
+import { Product } from '../product/product';
 import { Setting } from '../setting/setting';
 import { TabPlaceholder } from './tab_placeholder';
 
@@ -60,6 +61,7 @@ export function Nav() {
 function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
   if (route === NavRoute.upload) return <Upload />;
+  if (route === NavRoute.product) return <Product />;
   if (route === NavRoute.setting) return <Setting />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
   return <TabPlaceholder label={label(tab.label)} />;

@@ -15,7 +15,7 @@ import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
-import { MyProduct } from '../detail/product/my_product';
+import { MyProduct } from '../detail/my_product';
 import { Upload } from './upload';
 import { UploadProduct } from './upload_product';
 import { UploadPortsContext } from './widgets/upload_ports';

@@ -15,6 +15,7 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={brand.name}
       style={styles.card}
       onPress={() =>
         nextScreen(navigation, 'FilterProducts', {
@@ -28,7 +29,12 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
       }
     >
       <View style={styles.circle}>
-        <Image accessibilityLabel="" source={{ uri: brand.logoUrl }} contentFit="cover" style={styles.logo} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: brand.logoUrl }}
+          contentFit="cover"
+          style={styles.logo}
+        />
       </View>
       <Text style={[theme.text.displaySmall, styles.name]} numberOfLines={1}>
         {brand.name}

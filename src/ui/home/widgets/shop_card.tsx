@@ -12,6 +12,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={shop.name}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
       onPress={() =>
         nextScreen(navigation, 'FilterProducts', {

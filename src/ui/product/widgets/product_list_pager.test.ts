@@ -1,7 +1,7 @@
-import { GetAllProductParam } from '../../models/param/get_all_product_param';
-import * as fixture from '../../models/testing/fixtures';
-import { Api } from '../../network/api';
-import { sharedLocalServer } from '../../network/testing/shared_local_server';
+import { GetAllProductParam } from '../../../models/param/get_all_product_param';
+import * as fixture from '../../../models/testing/fixtures';
+import { Api } from '../../../network/api';
+import { sharedLocalServer } from '../../../network/testing/shared_local_server';
 import { ProductListPager } from './product_list_pager';
 
 const server = sharedLocalServer();

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useText } from '../../../bloc/language/use_text';
-import type { GetProductModel } from '../../../models/product/get_product_model';
-import type { ProductDetailModel } from '../../../models/product/product_detail_model';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
-import { palette, spacing, tokens } from '../../../utils/my_theme';
+import { useText } from '../../bloc/language/use_text';
+import type { GetProductModel } from '../../models/product/get_product_model';
+import type { ProductDetailModel } from '../../models/product/product_detail_model';
+import { nextScreen } from '../../navigation/page_navigation';
+import { useRootNavigation } from '../../navigation/routes';
+import { palette, spacing, tokens } from '../../utils/my_theme';
 
-type Props = { detail: ProductDetailModel; product: GetProductModel };
+/** `product` is the summary the page was opened with; a page opened from its address has none. */
+type Props = { detail: ProductDetailModel; product: GetProductModel | null };
 
 /** The owner's button at the foot of their listing: it opens the listing in its form. */
 export function MyProduct({ detail, product }: Props) {
@@ -20,10 +21,11 @@ export function MyProduct({ detail, product }: Props) {
       accessibilityLabel={label}
       style={styles.button}
       onPress={() =>
-        nextScreen(navigation, product.productType === 'Part' ? 'UploadPart' : 'UploadProduct', {
-          detail,
-          product,
-        })
+        nextScreen(
+          navigation,
+          (product ?? detail).productType === 'Part' ? 'UploadPart' : 'UploadProduct',
+          product ? { detail, product } : { detail },
+        )
       }
     >
       <Ionicons name="pencil" size={20} color={tokens.onBar} />

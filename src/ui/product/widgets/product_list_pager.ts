@@ -1,7 +1,7 @@
-import { Cubit } from '../../bloc/core/cubit';
-import type { GetAllProductParam } from '../../models/param/get_all_product_param';
-import type { GetProductModel } from '../../models/product/get_product_model';
-import type { Api } from '../../network/api';
+import { Cubit } from '../../../bloc/core/cubit';
+import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
+import type { GetProductModel } from '../../../models/product/get_product_model';
+import type { Api } from '../../../network/api';
 
 export type ProductListState = {
   readonly products: readonly GetProductModel[];
