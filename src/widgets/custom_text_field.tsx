@@ -62,7 +62,6 @@ export function CustomTextField({
         {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
         <TextInput
           ref={node}
-          accessibilityLabel={accessibilityLabel}
           style={[
             styles.input,
             { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },
@@ -70,6 +69,7 @@ export function CustomTextField({
           ]}
           value={value}
           onChangeText={onChangeText}
+          accessibilityLabel={accessibilityLabel}
           autoComplete={autoComplete}
           onBlur={onBlur}
           onSubmitEditing={() => onSubmit?.(value)}
