@@ -5,8 +5,12 @@ import { join } from 'node:path';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Starts the local backend on a fresh temporary data folder and waits until it answers. */
-export async function startBackend(root, port) {
+/**
+ * Starts the local backend on a fresh temporary data folder and waits until it answers.
+ * `moderationDelaySeconds` is how long a new or changed listing stays "Pending"; the default
+ * outlasts a whole run, so the journeys see their listings pending.
+ */
+export async function startBackend(root, port, { moderationDelaySeconds = 3600 } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'moxal-e2e-'));
   const child = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
@@ -20,7 +24,7 @@ export async function startBackend(root, port) {
       dataDir,
       '--quiet',
       '--moderation-delay',
-      '2',
+      String(moderationDelaySeconds),
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );

@@ -12,6 +12,9 @@ export const FilterProducts = lazyPage(
 export const Blog = lazyPage(() => import('../ui/blog/blog'), 'Blog');
 export const BlogDetail = lazyPage(() => import('../ui/blog/blog_detail'), 'BlogDetail');
 export const ProductDetail = lazyPage(() => import('../ui/detail/product_detail'), 'ProductDetail');
+export const UploadProduct = lazyPage(() => import('../ui/upload/upload_product'), 'UploadProduct');
+export const UploadPart = lazyPage(() => import('../ui/upload/upload_part'), 'UploadPart');
+export const UpdateShop = lazyPage(() => import('../ui/upload/update_shop'), 'UpdateShop');
 export const Welcome = lazyPage(() => import('../ui/auth/welcome'), 'Welcome');
 export const Login = lazyPage(() => import('../ui/auth/login'), 'Login');
 export const SignUp = lazyPage(() => import('../ui/auth/sign_up'), 'SignUp');

@@ -23,6 +23,9 @@ import {
   SignUp,
   SupportChatStandIn,
   UpdateProfile,
+  UpdateShop,
+  UploadPart,
+  UploadProduct,
   Welcome,
 } from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
@@ -73,6 +76,9 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="UploadProduct" component={UploadProduct} />
+      <Stack.Screen name="UploadPart" component={UploadPart} />
+      <Stack.Screen name="UpdateShop" component={UpdateShop} />
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUp} />

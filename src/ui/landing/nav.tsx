@@ -8,6 +8,7 @@ import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
 import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { Home } from '../home/home';
+import { Upload } from '../upload/upload';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
@@ -59,6 +60,7 @@ export function Nav() {
 
 function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
+  if (route === NavRoute.upload) return <Upload />;
   if (route === NavRoute.product) return <Product />;
   if (route === NavRoute.setting) return <Setting />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
