@@ -12,6 +12,8 @@ export function queueOwner(destination: string): number | null {
 
 /** Live delivery to the users' message queues, and the timers of the automatic replies. */
 export class ChatHub {
+  /** Chat sockets open now; tests and journeys read it to see a client really left. */
+  openConnections = 0;
   private readonly listeners = new Map<number, Set<QueueListener>>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
