@@ -27,6 +27,11 @@ export class ChatHub {
     };
   }
 
+  /** Whether some connection is subscribed to the user's queue. */
+  listening(userId: number): boolean {
+    return this.listeners.has(userId);
+  }
+
   deliver(userId: number, message: unknown): void {
     const body = toJsonText(message);
     for (const listener of this.listeners.get(userId) ?? []) listener(body);
