@@ -2,9 +2,8 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { MyApp } from './app';
 import { locator } from './helper/locator';
-import { NotificationService } from './helper/notification_service';
+import { NotificationService, initializationSettings } from './helper/notification_service';
 import { localNotifications } from './platform/local_notifications';
-import type { LocalNotificationSettings } from './platform/local_notifications/types';
 import { messaging } from './platform/messaging';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
@@ -16,19 +15,6 @@ export function programNotificationService(): NotificationService {
   notificationService ??= new NotificationService(messaging, localNotifications);
   return notificationService;
 }
-
-export const initializationSettings: LocalNotificationSettings = {
-  androidSmallIcon: '@mipmap/ic_launcher',
-  apple: {
-    requestAlert: true,
-    requestSound: true,
-    requestBadge: true,
-    requestCritical: false,
-    presentAlert: true,
-    presentSound: true,
-    presentBadge: true,
-  },
-};
 
 /** Runs for push messages while the app is not in the foreground, in its own context. */
 export async function firebaseMessagingBackgroundHandler(): Promise<void> {
@@ -55,17 +41,21 @@ async function tolerate(what: string, step: () => Promise<void>): Promise<void> 
 
 export type StartupPorts = { messaging: MessagingPort; showApp: () => void };
 
-/** The start-up sequence; each step finishes before the next begins. */
+/**
+ * The start-up sequence; each step finishes before the next begins. The background handler
+ * comes first: a message that wakes the app in the background finds it registered at once,
+ * not only after the waits below.
+ */
 export async function startUp(ports: StartupPorts, service: NotificationService): Promise<void> {
-  await tolerate('Firebase', () => ports.messaging.initializeApp());
-  await tolerate('Local notifications', () =>
-    service.localNotifications.initialize(initializationSettings),
-  );
   try {
     ports.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   } catch (error) {
     consoleLog('Background messages are not available:', error);
   }
+  await tolerate('Firebase', () => ports.messaging.initializeApp());
+  await tolerate('Local notifications', () =>
+    service.localNotifications.initialize(initializationSettings),
+  );
   locator();
   ports.showApp();
 }
