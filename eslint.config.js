@@ -4,12 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   // The expo config's '**/*.web.*' pattern would otherwise pull tsconfig.web.json in.
-  { ignores: ['dist/*', 'dist-bench/*', '.devdata/*', 'e2e-results/*', '.expo/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-refused-origin/*',
+      'dist-bench/*',
+      '.devdata/*',
+      'e2e-results/*',
+      '.expo/*',
+      '**/*.json',
+    ],
+  },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   // The app speaks through utils/log.ts only; tools and tests may print.
   { rules: { 'no-console': 'error' } },
   {
-    files: ['src/utils/log.ts', 'scripts/**', 'devserver/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/utils/log.ts',
+      'scripts/**',
+      'devserver/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
 
 interface Named {
   name: string;
@@ -35,10 +36,10 @@ async function pictureInFront(slider: Locator): Promise<number> {
  * carousel with its pictures (turning by itself and wrapping round), the brands, the
  * recommended listings in one row or two, the shops and the blog articles.
  */
-const home: Journey = async ({ page, appUrl, backendUrl, pageErrors }) => {
-  await page.goto(appUrl);
+const home: Journey = async (context) => {
+  const { page, backendUrl, pageErrors } = context;
   // The home tab's own headings show without tapping any tab.
-  await page.getByText('Popular Brands').waitFor({ timeout: 30_000 });
+  await startApp(context);
   await page.getByText('Recommended for You').waitFor();
 
   const slides = await backendJson<unknown[]>(page, `${backendUrl}/api/auth/all-slider-images`);

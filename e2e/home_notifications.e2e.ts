@@ -1,4 +1,5 @@
 import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
 
 interface Noti {
   title: string;
@@ -6,9 +7,9 @@ interface Noti {
 }
 
 /** The bell on the home tab opens the notification list the backend serves; back returns home. */
-const notifications: Journey = async ({ page, appUrl, backendUrl, pageErrors }) => {
-  await page.goto(appUrl);
-  await page.getByText('Popular Brands').waitFor({ timeout: 30_000 });
+const notifications: Journey = async (context) => {
+  const { page, backendUrl, pageErrors } = context;
+  await startApp(context);
   const listed = (await page.evaluate(
     async (url) => (await fetch(`${url}/notifications`)).json(),
     backendUrl,

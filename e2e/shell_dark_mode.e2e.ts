@@ -1,14 +1,15 @@
 import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
 
 const navy = 'rgb(27, 49, 82)';
 const white = 'rgb(255, 255, 255)';
 
 /** Switching the device to dark mode switches the running app to the dark theme and back. */
-const shellDarkMode: Journey = async ({ page, appUrl }) => {
+const shellDarkMode: Journey = async (context) => {
+  const { page } = context;
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.goto(appUrl);
+  await startApp(context);
   const heading = page.getByText('Popular Brands');
-  await heading.waitFor({ timeout: 30_000 });
   const colourOf = () => heading.evaluate((element) => getComputedStyle(element).color);
   const expectColour = async (expected: string, theme: string) => {
     await page.waitForFunction(

@@ -5,7 +5,7 @@ import type { Journey } from './harness/journey';
  * brings the tab shell on the home tab. The page loads online; its scripts are held until
  * the browser is offline and then handed over by the test, so the app starts offline.
  */
-const shellOffline: Journey = async ({ page, appUrl, pageErrors }) => {
+const shellOffline: Journey = async ({ page, appUrl, pageErrors, requests, cpuSlowdown }) => {
   const context = page.context();
   let release = () => {};
   const offline = new Promise<void>((resolve) => (release = resolve));
@@ -25,6 +25,11 @@ const shellOffline: Journey = async ({ page, appUrl, pageErrors }) => {
   await page.getByText('Try Again.').click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
   await page.getByText('Popular Brands').waitFor();
+  if ((await page.getByText('Popular Brands').count()) !== 1) throw new Error('two shells show');
+  await requests.quiet();
+  const sent = requests.expectEachOnce(0, '"Try Again."');
+  console.log(`  requests after "Try Again." (cpu ${cpuSlowdown}x):\n    ${sent.join('\n    ')}`);
+  if ((await page.getByText('Popular Brands').count()) !== 1) throw new Error('two shells show');
   if (await page.getByText('There is no internet connection.').count()) {
     throw new Error('the offline page stayed');
   }

@@ -1,10 +1,10 @@
 import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
 
 /** Tapping the second tab shows it and highlights it; tapping the first brings home back. */
-const shellTabs: Journey = async ({ page, appUrl, pageErrors }) => {
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('Popular Brands').waitFor();
+const shellTabs: Journey = async (context) => {
+  const { page, pageErrors } = context;
+  await startApp(context);
 
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('tab', { name: 'Products', selected: true }).waitFor();

@@ -1,6 +1,7 @@
 import type { Response } from 'playwright-core';
 
 import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
 
 interface City {
   id: number;
@@ -12,20 +13,35 @@ interface City {
  * answered (with CORS for the page's origin), the seeded brands reach the screen, and the
  * city list is served to the page.
  */
-const startUp: Journey = async ({ page, appUrl, backendUrl, pageErrors }) => {
+// What a guest's start sends, each exactly once.
+const startUpRequests = [
+  'GET /api/auth/brand/all',
+  'GET /api/auth/product?showInHome=true&status=Accepted&showStatus=ACTIVE&page=0&sort=updatedDate',
+  'GET /api/auth/promo-products?showStatus=ACTIVE',
+  'GET /api/auth/all-slider-images',
+  'GET /api/auth/product?status=Accepted&showStatus=ACTIVE&page=0&sort=showInHome%2CupdatedDate%2Cdesc',
+  'GET /api/auth/shop?page=0',
+  'GET /api/auth/blog?status=ACTIVE&page=0',
+  'GET /notifications',
+];
+
+const startUp: Journey = async (context) => {
+  const { page, backendUrl, pageErrors } = context;
   const answered: Response[] = [];
   page.on('response', (reply) => {
     if (reply.url().startsWith(`${backendUrl}/`)) answered.push(reply);
   });
-  await page.goto(appUrl);
-  await page.getByText('Honda', { exact: true }).first().waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  const sent = await startApp(context);
+  console.log(`  start-up requests (cpu ${context.cpuSlowdown}x):\n    ${sent.join('\n    ')}`);
+  const missing = startUpRequests.filter((request) => !sent.includes(request));
+  if (missing.length > 0) throw new Error(`start-up did not send:\n  ${missing.join('\n  ')}`);
+  await page.getByText('Honda', { exact: true }).first().waitFor();
 
   const api = answered.filter((reply) => new URL(reply.url()).pathname.startsWith('/api/'));
   if (api.length === 0) throw new Error('the app made no request to the backend');
   for (const reply of api) {
     if (reply.status() !== 200) throw new Error(`${reply.url()} was answered ${reply.status()}`);
-    if (reply.headers()['access-control-allow-origin'] !== appUrl) {
+    if (reply.headers()['access-control-allow-origin'] !== context.appUrl) {
       throw new Error(`${reply.url()} does not allow the page origin`);
     }
   }

@@ -11,13 +11,17 @@ import { tsImport } from 'tsx/esm/api';
 import { startBackend } from '../e2e/harness/backend.mjs';
 import { findChromium } from '../e2e/harness/find_chromium.mjs';
 import { freePort } from '../e2e/harness/free_port.mjs';
+import { watchBackendRequests } from '../e2e/harness/request_log.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
 import { root } from './run.mjs';
 
 const results = join(root, 'e2e-results');
 const dist = join(root, 'dist');
+const refusedDist = join(root, 'dist-refused-origin');
+// Plain http outside this machine: a build the client must refuse to run against.
+const refusedOrigin = 'http://example.invalid';
 const journeyTimeoutMs = 90_000;
-// The same port on every run keeps the bundler's cached export valid.
+// The same port on every run lets the bundler reuse its cache for the export.
 const preferredBackendPort = 47180;
 const chromiumFlags = [
   '--disable-gpu',
@@ -35,36 +39,32 @@ function finish(passed, failed) {
   process.exitCode = failed === 0 ? 0 : 1;
 }
 
-function exportWeb(backendUrl) {
-  const containsOrigin = () =>
-    readdirSync(join(dist, '_expo', 'static', 'js', 'web')).some((name) =>
-      readFileSync(join(dist, '_expo', 'static', 'js', 'web', name), 'utf8').includes(backendUrl),
-    );
-  // The bundler keeps its cache in TMPDIR; one for this checkout alone is not overwritten by
-  // exports elsewhere that inline another origin.
-  const cacheDir = join(root, 'node_modules', '.cache', 'moxal-e2e-tmp');
-  mkdirSync(cacheDir, { recursive: true });
-  for (const extra of [[], ['--clear']]) {
-    console.log(`\n=== Web export against ${backendUrl}`);
-    rmSync(dist, { recursive: true, force: true });
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...extra],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendUrl, CI: '1', TMPDIR: cacheDir },
-      },
-    );
-    if (result.status !== 0) throw new Error('The web export failed.');
-    // A cached bundle may still hold an earlier origin; export once more from scratch then.
-    if (containsOrigin()) return;
-  }
-  throw new Error(`The web export does not point at ${backendUrl}.`);
+/** A plain export pointed at `backendUrl`; fails when the bundle points anywhere else. */
+function exportWeb(backendUrl, outputDir, otherOrigins) {
+  console.log(`\n=== Web export against ${backendUrl}`);
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendUrl, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(scripts)
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+  if (!bundle.includes(backendUrl))
+    throw new Error(`The web export does not point at ${backendUrl}.`);
+  const stale = otherOrigins.filter((origin) => bundle.includes(origin));
+  if (stale.length > 0) throw new Error(`The web export still points at ${stale.join(', ')}.`);
 }
 
-async function runJourney(file, executablePath, appUrl, backendUrl) {
-  const name = file.replace(/\.e2e\.ts$/, '');
+async function runJourney(file, executablePath, urls, cpuSlowdown) {
+  const name = `${file.replace(/\.e2e\.ts$/, '')}${cpuSlowdown === 1 ? '' : ` (cpu ${cpuSlowdown}x)`}`;
   const profile = mkdtempSync(join(tmpdir(), 'moxal-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
@@ -73,6 +73,11 @@ async function runJourney(file, executablePath, appUrl, backendUrl) {
     viewport: { width: 390, height: 844 },
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (cpuSlowdown !== 1) {
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  const requests = watchBackendRequests(page, urls.backendUrl);
   const pageErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(message.text());
@@ -84,7 +89,7 @@ async function runJourney(file, executablePath, appUrl, backendUrl) {
     if (typeof journey !== 'function') throw new Error(`${file} has no default export`);
     let timer;
     await Promise.race([
-      journey({ page, appUrl, backendUrl, pageErrors }),
+      journey({ page, ...urls, pageErrors, requests, cpuSlowdown }),
       new Promise((_, reject) => {
         timer = setTimeout(
           () => reject(new Error(`timed out after ${journeyTimeoutMs} ms`)),
@@ -97,9 +102,10 @@ async function runJourney(file, executablePath, appUrl, backendUrl) {
   } catch (error) {
     console.log(`FAIL ${name}\n  ${error instanceof Error ? error.message : error}`);
     if (pageErrors.length > 0) console.log(`  page errors:\n    ${pageErrors.join('\n    ')}`);
+    console.log(`  backend requests:\n    ${requests.all().join('\n    ')}`);
     mkdirSync(results, { recursive: true });
     await page
-      .screenshot({ path: join(results, `${name}.png`), fullPage: true })
+      .screenshot({ path: join(results, `${name.replace(/\W+/g, '_')}.png`), fullPage: true })
       .catch(() => undefined);
     return false;
   } finally {
@@ -108,29 +114,50 @@ async function runJourney(file, executablePath, appUrl, backendUrl) {
   }
 }
 
+/** How many times the page's CPU is slowed in each round of journeys; a slow phone shows races. */
+function cpuSlowdowns() {
+  const rates = (process.env.MOXAL_E2E_CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
+  if (rates.some((rate) => !(rate >= 1)))
+    throw new Error('MOXAL_E2E_CPU_SLOWDOWNS takes numbers >= 1');
+  return rates;
+}
+
 async function main() {
   const journeys = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort();
   const executablePath = findChromium();
+  const rates = cpuSlowdowns();
   // The export inlines the backend origin, so the backend port is chosen first.
   const backendPort = await freePort(preferredBackendPort);
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  exportWeb(backendUrl);
+  // Two exports in a row with two origins: each bundle must point at its own.
+  exportWeb(refusedOrigin, refusedDist, [backendUrl]);
+  exportWeb(backendUrl, dist, [refusedOrigin]);
 
   const backend = await startBackend(root, backendPort);
   const app = await serveFolder(dist, await freePort());
-  const appUrl = `http://127.0.0.1:${app.address().port}`;
+  const refusedApp = await serveFolder(refusedDist, await freePort());
+  const urls = {
+    appUrl: `http://127.0.0.1:${app.address().port}`,
+    refusedOriginAppUrl: `http://127.0.0.1:${refusedApp.address().port}`,
+    backendUrl: backend.url,
+  };
   let passed = 0;
   let failed = 0;
   try {
-    console.log(`\n=== Browser journeys (${journeys.length}) on ${appUrl}`);
-    for (const file of journeys) {
-      if (await runJourney(file, executablePath, appUrl, backend.url)) passed += 1;
-      else failed += 1;
+    for (const rate of rates) {
+      console.log(
+        `\n=== Browser journeys (${journeys.length}) on ${urls.appUrl}, CPU slowed ${rate}x`,
+      );
+      for (const file of journeys) {
+        if (await runJourney(file, executablePath, urls, rate)) passed += 1;
+        else failed += 1;
+      }
     }
   } finally {
     await new Promise((resolve) => app.close(resolve));
+    await new Promise((resolve) => refusedApp.close(resolve));
     await backend.stop();
   }
   finish(passed, failed);

@@ -1,10 +1,3 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
 import { getIt } from './helper/locator';
 import type { Registry } from './helper/registry';
+import { useAppFonts } from './utils/app_fonts';
 import { useMyTheme } from './utils/my_theme';
 import { RootNavigator } from './widgets/root_navigator';
 import { SnackBarHost } from './widgets/snack_bar';
@@ -22,13 +16,7 @@ export const appTitle = 'Moxal';
 export function MyApp({ registry = getIt }: { registry?: Registry }) {
   const theme = useMyTheme();
   // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

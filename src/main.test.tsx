@@ -36,7 +36,10 @@ test.each<Case>([
   const notifications = new FakeLocalNotifications();
   arrange(messaging, notifications);
   const showApp = jest.fn(() => expect(locator).toHaveBeenCalledTimes(1));
-  const done = startUp({ messaging, showApp }, new NotificationService(messaging, notifications));
+  const done = startUp(
+    { messaging, showApp, showRefusedBackend: jest.fn() },
+    new NotificationService(messaging, notifications),
+  );
   await jest.advanceTimersByTimeAsync(20_000);
   await done;
   expect(showApp).toHaveBeenCalledTimes(1);
@@ -47,7 +50,7 @@ test('local notifications are set up with the launcher icon and Apple presentati
   const messaging = new FakeMessaging();
   const notifications = new FakeLocalNotifications();
   await startUp(
-    { messaging, showApp: () => {} },
+    { messaging, showApp: () => {}, showRefusedBackend: () => {} },
     new NotificationService(messaging, notifications),
   );
   expect(notifications.initialized).toEqual([
@@ -63,10 +66,22 @@ test('the background handler is registered before start-up waits for Firebase', 
   messaging.initializeApp = () => new Promise<void>(() => {});
   const notifications = new FakeLocalNotifications();
   const done = startUp(
-    { messaging, showApp: () => {} },
+    { messaging, showApp: () => {}, showRefusedBackend: () => {} },
     new NotificationService(messaging, notifications),
   );
   expect(messaging.backgroundHandler).toBeDefined();
   await jest.advanceTimersByTimeAsync(20_000);
   await done;
 });
+
+test.each(['http://example.invalid', 'ftp://api.example.com', 'not an address'])(
+  'a build for the refused backend %s shows why instead of starting',
+  async (origin) => {
+    const messaging = new FakeMessaging();
+    const ports = { messaging, showApp: jest.fn(), showRefusedBackend: jest.fn() };
+    await startUp(ports, new NotificationService(messaging, new FakeLocalNotifications()), origin);
+    expect(ports.showRefusedBackend).toHaveBeenCalledWith(origin);
+    expect(ports.showApp).not.toHaveBeenCalled();
+    expect(locator).not.toHaveBeenCalled();
+  },
+);

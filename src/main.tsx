@@ -4,7 +4,10 @@ import { MyApp } from './app';
 import { locator } from './helper/locator';
 import { NotificationService, initializationSettings } from './helper/notification_service';
 import { localNotifications } from './platform/local_notifications';
+import { backendOrigin } from './network/backend_origin';
+import { isAllowedOrigin } from './network/secure_origin';
 import { messaging } from './platform/messaging';
+import { RefusedBackend } from './ui/landing/refused_backend';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
 
@@ -39,14 +42,27 @@ async function tolerate(what: string, step: () => Promise<void>): Promise<void> 
   }
 }
 
-export type StartupPorts = { messaging: MessagingPort; showApp: () => void };
+export type StartupPorts = {
+  messaging: MessagingPort;
+  showApp: () => void;
+  /** Shows why the app cannot start: the build's backend address is refused. */
+  showRefusedBackend: (origin: string) => void;
+};
 
 /**
  * The start-up sequence; each step finishes before the next begins. The background handler
- * comes first: a message that wakes the app in the background finds it registered at once,
- * not only after the waits below.
+ * comes before the waits: a message that wakes the app in the background finds it registered
+ * at once.
  */
-export async function startUp(ports: StartupPorts, service: NotificationService): Promise<void> {
+export async function startUp(
+  ports: StartupPorts,
+  service: NotificationService,
+  origin: string = backendOrigin,
+): Promise<void> {
+  if (!isAllowedOrigin(origin)) {
+    ports.showRefusedBackend(origin);
+    return;
+  }
   try {
     ports.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   } catch (error) {
@@ -60,22 +76,29 @@ export async function startUp(ports: StartupPorts, service: NotificationService)
   ports.showApp();
 }
 
-let appShown = false;
+type Shown = { kind: 'nothing' } | { kind: 'app' } | { kind: 'refused'; origin: string };
+let shown: Shown = { kind: 'nothing' };
 const shownListeners = new Set<() => void>();
+
+function show(next: Shown): void {
+  shown = next;
+  for (const listener of shownListeners) listener();
+}
 
 /**
  * React Native wants the root component registered while the bundle first runs, so the
  * root is registered at once and shows `MyApp` only when the start-up steps are done.
  */
 function Root() {
-  const shown = useSyncExternalStore(
+  const current = useSyncExternalStore(
     (onChange) => {
       shownListeners.add(onChange);
       return () => shownListeners.delete(onChange);
     },
-    () => appShown,
+    () => shown,
   );
-  return shown ? <MyApp /> : null;
+  if (current.kind === 'refused') return <RefusedBackend origin={current.origin} />;
+  return current.kind === 'app' ? <MyApp /> : null;
 }
 
 export async function main(): Promise<void> {
@@ -83,10 +106,8 @@ export async function main(): Promise<void> {
   await startUp(
     {
       messaging,
-      showApp: () => {
-        appShown = true;
-        for (const listener of shownListeners) listener();
-      },
+      showApp: () => show({ kind: 'app' }),
+      showRefusedBackend: (origin) => show({ kind: 'refused', origin }),
     },
     programNotificationService(),
   );

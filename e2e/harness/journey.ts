@@ -7,8 +7,25 @@ export interface JourneyContext {
   appUrl: string;
   /** The local backend the web build was exported against. */
   backendUrl: string;
+  /** A second build of the app, exported with a backend address the client refuses. */
+  refusedOriginAppUrl: string;
   /** Console errors and uncaught page errors seen so far. */
   pageErrors: string[];
+  /** The page's requests to the backend's REST addresses, from the first one on. */
+  requests: RequestLog;
+  /** How many times the page's CPU is slowed down (1: not at all). */
+  cpuSlowdown: number;
+}
+
+export interface RequestLog {
+  /** Every request so far, as "GET /path?query". */
+  all(): string[];
+  /** A position in the log, for `expectEachOnce`. */
+  mark(): number;
+  /** Waits until no request has gone out for a while. */
+  quiet(ms?: number, limitMs?: number): Promise<void>;
+  /** Fails when a request since `since` went out more than once; yields those requests. */
+  expectEachOnce(since?: number, what?: string): string[];
 }
 
 /** A journey module's default export. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
@@ -56,4 +57,33 @@ test('a login that turns valid after the shell is up neither rebuilds the shell 
   expect(holders.connectivity.calls).toBe(1);
   expect(getAllBrand).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+});
+
+/** Lets every pending reply, state and page transition run out. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
+test.each([
+  ['an online start whose first check answered before the page showed', 'wifi', false],
+  ['an offline start, then "Try Again."', 'none', true],
+] as const)('%s builds one shell and fetches once', async (_, answer, retry) => {
+  const getAllBrand = jest.fn(async () => []);
+  const holders = setUpTestHolders({ backend: { getAllBrand } });
+  holders.connectivity.answer = answer;
+  // The check started at registration has answered before the first page is drawn.
+  await holders.get(NetworkCheckCubit).checkNetworkStatus();
+  renderScreen();
+  if (retry) {
+    const tryAgain = await screen.findByText('Try Again.');
+    holders.connectivity.answer = 'wifi';
+    fireEvent.press(tryAgain);
+  }
+  await screen.findByRole('tab', { name: 'Home', selected: true });
+  await settle();
+
+  expect(screen.getAllByRole('tab', { name: 'Home' })).toHaveLength(1);
+  expect(getAllBrand).toHaveBeenCalledTimes(1);
 });

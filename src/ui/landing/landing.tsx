@@ -1,10 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
+import type { TokenState } from '../../bloc/token/token_state';
+import type { NetworkCheckState } from '../../bloc/network_check/network_check_state';
 import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
@@ -23,7 +26,35 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
   const token = useHolderState(tokenCubit);
   const network = useHolderState(networkCheck);
 
+  useHolderListener(networkCheck, (state) => debugLog(state.type));
+
+  // What the holders held before this Landing's own checks answered is a previous
+  // Landing's news; showing the shell on it would build the shell twice.
+  const [checked, setChecked] = useState({ token: false, network: false });
+  useEffect(() => {
+    let shown = true;
+    const done = (what: 'token' | 'network') => () => {
+      if (shown) setChecked((was) => ({ ...was, [what]: true }));
+    };
+    void tokenCubit.checkToken().finally(done('token'));
+    // Once per Landing (and from "Try Again."): a check on every redraw would replace the
+    // shell by the loading indicator and run every start-up fetch again.
+    void networkCheck.checkNetworkStatus().finally(done('network'));
+    return () => {
+      shown = false;
+    };
+  }, [tokenCubit, networkCheck]);
+
+  // A Landing being replaced (by "Try Again." or a new login) keeps what it showed while
+  // the next one takes over, so only the visible one reacts to the checks it starts.
+  const [leaving, setLeaving] = useState(false);
+  const live = useIsFocused() && !leaving;
+  const current = viewOf(checked, token, network);
+  const [shown, setShown] = useState(current);
+  if (live && shown !== current) setShown(current);
+
   useHolderListener(tokenCubit, (state) => {
+    if (!live) return;
     debugLog(state.type);
     if (state.type === 'TokenValided') {
       debugLog('Token is valided');
@@ -33,29 +64,20 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
       debugLog('No token found');
     }
   });
-  useHolderListener(networkCheck, (state) => debugLog(state.type));
-
-  useEffect(() => {
-    void tokenCubit.checkToken();
-    // Once per Landing (and from "Try Again."): a check on every redraw would replace the
-    // shell by the loading indicator and run every start-up fetch again.
-    void networkCheck.checkNetworkStatus();
-  }, [tokenCubit, networkCheck]);
 
   const page = { backgroundColor: theme.colors.background };
-  if (token.type === 'TokenChecking') {
-    return (
-      <View style={[styles.centre, page]}>
-        <Image source={logo} style={styles.logo} accessibilityLabel="Moxal" />
-        <View style={styles.gap} />
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
-    );
-  }
-  switch (network.type) {
-    case 'HasInternet':
+  switch (live ? current : shown) {
+    case 'splash':
+      return (
+        <View style={[styles.centre, page]}>
+          <Image source={logo} style={styles.logo} accessibilityLabel="Moxal" />
+          <View style={styles.gap} />
+          <ActivityIndicator color={theme.colors.primary} />
+        </View>
+      );
+    case 'shell':
       return <Nav />;
-    case 'NoInternet':
+    case 'offline':
       return (
         <View style={[styles.centre, page]}>
           <Text style={theme.text.displayMedium}>There is no internet connection.</Text>
@@ -64,6 +86,7 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => {
+              setLeaving(true);
               void networkCheck.checkNetworkStatus();
               Utils.forcePushNextScreen(navigation, 'Landing');
             }}
@@ -74,13 +97,26 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
           </Pressable>
         </View>
       );
-    default:
+    case 'loading':
       return (
         <View style={[styles.centre, page]}>
           <ActivityIndicator color={theme.colors.primary} />
         </View>
       );
   }
+}
+
+type Shown = 'splash' | 'loading' | 'offline' | 'shell';
+
+function viewOf(
+  checked: { token: boolean; network: boolean },
+  token: TokenState,
+  network: NetworkCheckState,
+): Shown {
+  if (!checked.token || token.type === 'TokenChecking') return 'splash';
+  if (!checked.network) return 'loading';
+  if (network.type === 'HasInternet') return 'shell';
+  return network.type === 'NoInternet' ? 'offline' : 'loading';
 }
 
 const styles = StyleSheet.create({
