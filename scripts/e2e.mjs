@@ -63,7 +63,7 @@ function exportWeb(backendUrl, outputDir, otherOrigins) {
   if (stale.length > 0) throw new Error(`The web export still points at ${stale.join(', ')}.`);
 }
 
-async function runJourney(file, executablePath, urls, cpuSlowdown) {
+async function runJourney(file, executablePath, urls, restartBackend, cpuSlowdown) {
   const name = `${file.replace(/\.e2e\.ts$/, '')}${cpuSlowdown === 1 ? '' : ` (cpu ${cpuSlowdown}x)`}`;
   const profile = mkdtempSync(join(tmpdir(), 'moxal-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -89,7 +89,7 @@ async function runJourney(file, executablePath, urls, cpuSlowdown) {
     if (typeof journey !== 'function') throw new Error(`${file} has no default export`);
     let timer;
     await Promise.race([
-      journey({ page, ...urls, pageErrors, requests, cpuSlowdown }),
+      journey({ page, ...urls, pageErrors, requests, restartBackend, cpuSlowdown }),
       new Promise((_, reject) => {
         timer = setTimeout(
           () => reject(new Error(`timed out after ${journeyTimeoutMs} ms`)),
@@ -151,7 +151,7 @@ async function main() {
         `\n=== Browser journeys (${journeys.length}) on ${urls.appUrl}, CPU slowed ${rate}x`,
       );
       for (const file of journeys) {
-        if (await runJourney(file, executablePath, urls, rate)) passed += 1;
+        if (await runJourney(file, executablePath, urls, backend.restart, rate)) passed += 1;
         else failed += 1;
       }
     }
