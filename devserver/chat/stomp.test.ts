@@ -3,7 +3,7 @@ import { Client, type IFrame, type IMessage } from '@stomp/stompjs';
 import { SendMessageModel } from '../../src/models';
 import { Api } from '../../src/network/api';
 import { SockJsSocket } from '../../src/network/chat/sockjs_socket';
-import { nodeWebSocket } from '../../src/network/chat/testing/node_web_socket';
+import { nodeWebSocket } from '../../src/network/testing/node_web_socket';
 import { until } from '../../src/network/testing/until';
 import { login, startTestServer, type TestServer } from '../testing/test_server';
 import { StompParser, serializeFrame } from './stomp_frames';

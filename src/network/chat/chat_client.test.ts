@@ -12,8 +12,8 @@ import { Api } from '../api';
 import { captureLogs } from '../testing/capture_logs';
 import { until } from '../testing/until';
 import { createChatClient, type ChatClientOptions } from './chat_client';
-import { nodeWebSocket } from './testing/node_web_socket';
-import { ScriptedSockJsServer } from './testing/scripted_sockjs_server';
+import { nodeWebSocket } from '../testing/node_web_socket';
+import { ScriptedSockJsServer } from '../testing/scripted_sockjs_server';
 
 const logs = captureLogs();
 let server: TestServer;

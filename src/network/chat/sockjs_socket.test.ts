@@ -1,8 +1,8 @@
 import { captureLogs } from '../testing/capture_logs';
 import { until } from '../testing/until';
 import { SockJsSocket, sockJsAddress } from './sockjs_socket';
-import { nodeWebSocket } from './testing/node_web_socket';
-import { ScriptedSockJsServer, type ScriptedConnection } from './testing/scripted_sockjs_server';
+import { nodeWebSocket } from '../testing/node_web_socket';
+import { ScriptedSockJsServer, type ScriptedConnection } from '../testing/scripted_sockjs_server';
 
 const logs = captureLogs();
 

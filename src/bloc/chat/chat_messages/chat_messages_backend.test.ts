@@ -1,10 +1,9 @@
 import { login, startTestServer, type TestServer } from '../../../../devserver/testing/test_server';
 import { Api } from '../../../network/api';
-import { nodeWebSocket } from '../../../network/chat/testing/node_web_socket';
+import { nodeWebSocket } from '../../../network/testing/node_web_socket';
 import { captureLogs } from '../../../network/testing/capture_logs';
 import { until } from '../../../network/testing/until';
 import { ChatMessagesCubit } from './chat_messages_cubit';
-import { testDraft } from './testing/test_draft';
 
 captureLogs();
 let server: TestServer;
@@ -18,11 +17,9 @@ test('with the chat open, support answers in the list without reopening, each me
   const seller = await login(server.address, 'seller', 'seller-pass');
   const api = new Api(server.address);
   api.token = seller.accessToken;
-  const draft = testDraft();
   const cubit = new ChatMessagesCubit({
     api,
     userId: seller.userId,
-    draft,
     webSocket: nodeWebSocket,
   });
   cubit.open();
@@ -30,7 +27,7 @@ test('with the chat open, support answers in the list without reopening, each me
   const before = cubit.state.rows.length;
   expect(before).toBeGreaterThan(0);
 
-  draft.setText('Can I pay in instalments?');
+  cubit.draft.setText('Can I pay in instalments?');
   await cubit.send();
   await until(() => cubit.state.rows.length === before + 2, 5000);
   expect(cubit.state.rows.slice(0, 2).map((row) => [row.message.sendUserId, row.status])).toEqual([

@@ -3,7 +3,6 @@ import { Api } from '../../../network/api';
 import { captureLogs } from '../../../network/testing/capture_logs';
 import { sharedLocalServer } from '../../../network/testing/shared_local_server';
 import { ChatMessagesCubit } from './chat_messages_cubit';
-import { testDraft } from './testing/test_draft';
 
 const server = sharedLocalServer();
 const logs = captureLogs();
@@ -16,9 +15,9 @@ const history = { list: [support, own], total: 2 };
 function chat(text = '') {
   const api = new Api(server.origin);
   api.token = 'token-of-seller';
-  const draft = testDraft(text);
-  const cubit = new ChatMessagesCubit({ api, userId: 4, draft, now: () => sentAt });
-  return { cubit, draft };
+  const cubit = new ChatMessagesCubit({ api, userId: 4, now: () => sentAt });
+  cubit.draft.setText(text);
+  return { cubit, draft: cubit.draft };
 }
 
 const rowsOf = (cubit: ChatMessagesCubit) =>

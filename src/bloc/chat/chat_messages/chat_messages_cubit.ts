@@ -8,6 +8,7 @@ import type { WebSocketConstructor } from '../../../network/chat/sockjs_socket';
 import { failureText } from '../../../network/failure_text';
 import { debugLog } from '../../../utils/log';
 import { Cubit } from '../../core/cubit';
+import { ChatDraft } from './chat_draft';
 import {
   chatMessagesInitial,
   type ChatMessagesState,
@@ -20,14 +21,10 @@ export const supportUserId = 1;
 /** The support desk: the receiver of every message, and the sender of the copy shown at once. */
 export const supportDeskUserId = 11;
 
-/** The text being written; the input field shows and edits the same object. */
-export type Draft = { readonly text: string; setText(text: string): void };
-
 export type ChatMessagesDeps = {
   readonly api: Pick<Api, 'getChatHistory' | 'sendMessage' | 'baseUrl' | 'token'>;
   /** The signed-in user, whose queue is heard. */
   readonly userId: number;
-  readonly draft: Draft;
   readonly now?: () => number;
   readonly webSocket?: WebSocketConstructor;
 };
@@ -39,6 +36,7 @@ const isOwn = (message: ChatMessageModel) => message.sendUserId !== supportUserI
  * and those arriving on the user's queue, each shown once.
  */
 export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
+  readonly draft = new ChatDraft();
   private client: Client | null = null;
   private localCount = 0;
   private readonly now: () => number;
@@ -90,9 +88,9 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
    * a text of white space alone is not sent.
    */
   async send(): Promise<void> {
-    const text = this.deps.draft.text;
+    const text = this.draft.text;
     if (text.trim() === '') return;
-    this.deps.draft.setText('');
+    this.draft.setText('');
     const time = this.now();
     this.localCount += 1;
     const row: ChatRow = {
