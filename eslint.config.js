@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-refused-origin/*',
+      'dist-phone/*',
       'dist-bench/*',
       '.devdata/*',
       'e2e-results/*',

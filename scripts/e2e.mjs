@@ -128,20 +128,24 @@ async function main() {
     .sort();
   const executablePath = findChromium();
   const rates = cpuSlowdowns();
-  // The export inlines the backend origin, so the backend port is chosen first.
-  const backendPort = await freePort(preferredBackendPort);
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  // Two exports in a row with two origins: each bundle must point at its own.
-  exportWeb(refusedOrigin, refusedDist, [backendUrl]);
-  exportWeb(backendUrl, dist, [refusedOrigin]);
-
-  const backend = await startBackend(root, backendPort);
+  // The export inlines the backend origin, so the backend starts first: holding its port
+  // while the exports run keeps another run on this machine from taking it.
+  const backend = await startBackend(root, await freePort(preferredBackendPort));
+  const backendUrl = backend.url;
+  try {
+    // Two exports in a row with two origins: each bundle must point at its own.
+    exportWeb(refusedOrigin, refusedDist, [backendUrl]);
+    exportWeb(backendUrl, dist, [refusedOrigin]);
+  } catch (error) {
+    await backend.stop();
+    throw error;
+  }
   const app = await serveFolder(dist, await freePort());
   const refusedApp = await serveFolder(refusedDist, await freePort());
   const urls = {
     appUrl: `http://127.0.0.1:${app.address().port}`,
     refusedOriginAppUrl: `http://127.0.0.1:${refusedApp.address().port}`,
-    backendUrl: backend.url,
+    backendUrl,
   };
   let passed = 0;
   let failed = 0;

@@ -2,6 +2,7 @@
 // production web export and the browser journeys.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDeps } from './ensure_deps.mjs';
+import { startPhoneBundles } from './phone_bundles.mjs';
 import { root, step } from './run.mjs';
 
 ensureDeps();
@@ -22,7 +23,15 @@ const journeys = existsSync(`${root}e2e-results/summary.json`)
   ? JSON.parse(readFileSync(`${root}e2e-results/summary.json`, 'utf8'))
   : { passed: 0, failed: 0 };
 
-const passed = jest.numPassedTests + journeys.passed;
-const failed = jest.numFailedTests + journeys.failed;
+// After the timed steps: beside them, the bundler's load slows tests and journeys down.
+console.log('\n=== Android and iOS bundles');
+const phone = await startPhoneBundles(`${root}e2e-results`);
+for (const { platform, ok, logFile } of phone) {
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${platform} bundle${ok ? '' : ` (see ${logFile})`}`);
+}
+const phonePassed = phone.filter((result) => result.ok).length;
+
+const passed = jest.numPassedTests + journeys.passed + phonePassed;
+const failed = jest.numFailedTests + journeys.failed + phone.length - phonePassed;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
