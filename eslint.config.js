@@ -1,6 +1,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers, top first (design.md section 2): a file may import from its own layer
+// and the layers below it, never from one above. The root files (entry, app, locator) sit on top.
+const root = ['./src/*.ts', './src/*.tsx'];
+const layers = [
+  'navigation',
+  'ui',
+  'widgets',
+  'bloc',
+  'helper',
+  'network',
+  'models',
+  'platform',
+  'utils',
+  'lang',
+].map((name) => `./src/${name}`);
+
+// Tests sit above every layer: they may build the whole app around what they test.
+const appFiles = (dir) => [`${dir}/!(*.test).{ts,tsx}`, `${dir}/!(testing)/**/!(*.test).{ts,tsx}`];
+const testSupport = ['./src/test_utils', './src/models/testing', './src/network/testing'];
+
+// Screens name the pages they open: the route table and page navigation are the part of
+// navigation/ below them (they import no screen); the root navigator and overlay routes are not.
+const routeTable = ['**/src/navigation/@(routes|page_navigation).ts'];
+
+const layerZones = layers.map((layer, i) => ({
+  target: appFiles(layer),
+  from: [...root, ...layers.slice(0, i).map((above) => `${above}/**/*`)],
+  except: layer === './src/ui' ? routeTable : [],
+  message: `${layer.slice(6)}/ looks only down the layers of design.md section 2.`,
+}));
+const testSupportZones = layers.map((layer) => ({
+  target: appFiles(layer),
+  from: testSupport,
+  message: 'Test support is for tests only.',
+}));
+
+const hexColour = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
+
 module.exports = defineConfig([
   expoConfig,
   // The expo config's '**/*.web.*' pattern would otherwise pull tsconfig.web.json in.
@@ -22,6 +60,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/utils/log.ts',
+      'src/test_utils/strict_console.ts',
       'scripts/**',
       'devserver/**',
       'e2e/**',
@@ -29,5 +68,25 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A screen's own fetch lists what it reads, as an effect does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
+    },
+  },
+  // Components take their colours from the theme's tokens (utils/my_theme.ts).
+  {
+    files: ['src/*.tsx', 'src/navigation/**', 'src/ui/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: hexColour, message: 'Take the colour from the theme (utils/my_theme.ts).' },
+      ],
+    },
   },
 ]);

@@ -9,6 +9,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
+      setupFilesAfterEnv: ['<rootDir>/src/test_utils/strict_console.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
       // expo/virtual/env: where babel-preset-expo reads EXPO_PUBLIC_ variables outside production.
       transformIgnorePatterns: [
@@ -20,7 +21,10 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
-      setupFilesAfterEnv: ['<rootDir>/src/test_utils/setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test_utils/strict_console.ts',
+        '<rootDir>/src/test_utils/setup.ts',
+      ],
       // The preset resolves `.native` files first; screens under test get each port's default
       // adapter instead, as the type checker does.
       moduleNameMapper: {

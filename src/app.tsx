@@ -3,11 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
-import { getIt } from './helper/locator';
-import type { Registry } from './helper/registry';
+import { getIt, type Registry } from './helper/registry';
 import { useAppFonts } from './utils/app_fonts';
 import { useMyTheme } from './utils/my_theme';
-import { RootNavigator } from './widgets/root_navigator';
+import { RootNavigator } from './navigation/root_navigator';
 import { SnackBarHost } from './widgets/snack_bar';
 
 export const appTitle = 'Moxal';

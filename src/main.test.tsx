@@ -1,14 +1,11 @@
-import { getIt } from './helper/locator';
+import { getIt } from './helper/registry';
 import { NotificationService } from './helper/notification_service';
 import { startUp } from './main';
 import { FakeLocalNotifications } from './platform/local_notifications/fake';
 import { FakeMessaging } from './platform/messaging/fake';
 
-jest.mock('./helper/locator', () => {
-  const { Registry } = jest.requireActual('./helper/registry');
-  return { getIt: new Registry(), locator: jest.fn() };
-});
-const { locator } = jest.requireMock('./helper/locator') as { locator: jest.Mock };
+jest.mock('./locator', () => ({ locator: jest.fn() }));
+const { locator } = jest.requireMock('./locator') as { locator: jest.Mock };
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { MyApp } from './app';
-import { locator } from './helper/locator';
+import { deviceDeps } from './device_deps';
+import { getIt } from './helper/registry';
+import { locator } from './locator';
 import { NotificationService, initializationSettings } from './helper/notification_service';
 import { localNotifications } from './platform/local_notifications';
 import { backendOrigin } from './network/backend_origin';
@@ -72,7 +74,7 @@ export async function startUp(
   await tolerate('Local notifications', () =>
     service.localNotifications.initialize(initializationSettings),
   );
-  locator();
+  locator(getIt, deviceDeps());
   ports.showApp();
 }
 

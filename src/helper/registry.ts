@@ -30,3 +30,6 @@ export class Registry {
     this.instances.clear();
   }
 }
+
+/** The program's own registry: one object per type, all built by `locator`. */
+export const getIt = new Registry();

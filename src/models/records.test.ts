@@ -23,7 +23,7 @@ import {
 } from './index';
 import * as fixture from './testing/fixtures';
 import { addPart, addProduct, newShop, updateShop } from './testing/sent_records';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from './json';
 
 const keys = (text: string) => text.split(', ');
 

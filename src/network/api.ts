@@ -30,7 +30,7 @@ import {
 import { consoleLog, debugLog } from '../utils/log';
 import { ApiError, UploadError } from './api_error';
 import { backendOrigin } from './backend_origin';
-import { asArray, asObject, type JsonObject } from './json';
+import { asArray, asObject, type JsonObject } from '../models/json';
 import { pathSegment } from './path_segment';
 import type { PickedFile } from './picked_file';
 import { withQuery } from './query_string';

@@ -3,9 +3,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from '../bloc/core/hooks';
-import { getIt } from '../helper/locator';
+import { getIt } from '../helper/registry';
 import { useMyTheme } from '../utils/my_theme';
-import { RootNavigator } from '../widgets/root_navigator';
+import { RootNavigator } from '../navigation/root_navigator';
 import { SnackBarHost } from '../widgets/snack_bar';
 
 const metrics = {
@@ -20,7 +20,7 @@ function Providers({ screen }: { screen?: ReactElement }) {
       <HolderProvider registry={getIt}>
         <SnackBarHost>
           <NavigationContainer theme={theme.navigation}>
-            <RootNavigator landing={screen ? () => screen : undefined} />
+            <RootNavigator landing={screen ? () => screen : undefined} animated={false} />
           </NavigationContainer>
         </SnackBarHost>
       </HolderProvider>

@@ -1,5 +1,18 @@
 // Screen tests run without native modules; these stand-ins come from the libraries themselves.
+import { act } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+// Animation frames (page transitions, fades) land between a test's steps; each frame is a
+// React update like a tap, so it runs inside act. The worklets stand-in installs its own
+// frame clock when first loaded, so the wrapper wraps whatever clock is installed.
+let requestFrame = globalThis.requestAnimationFrame;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => (callback: FrameRequestCallback) => requestFrame((time) => act(() => callback(time))),
+  set: (next: typeof requestAnimationFrame) => {
+    requestFrame = next;
+  },
+});
 
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),

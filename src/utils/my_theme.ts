@@ -8,8 +8,78 @@ export const poppins = {
   bold: 'Poppins_700Bold',
 } as const;
 
-const navy = '#1B3152';
-const orange = '#F9864A';
+/** Every colour the app draws with, once. Components take them through the tokens below. */
+export const palette = {
+  navy: '#1B3152',
+  orange: '#F9864A',
+  blue: '#2196F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey850: '#303030',
+  snackBar: '#323232',
+  error: '#D32F2F',
+  star: '#FFEB3B',
+  loaderRed: '#FF5252',
+  loaderGreen: '#4CAF50',
+  loaderBlue: '#448AFF',
+  gradientStart: '#FBB448',
+  gradientEnd: '#E46B10',
+  cardLight: '#F2F1F0',
+} as const;
+
+const { navy, orange } = palette;
+
+/** The gaps of layouts, in points. */
+export const spacing = { xs: 4, s: 8, m: 16, l: 24, xl: 40 } as const;
+
+/** The colours that carry a role on every screen; some differ between the themes. */
+export type ColourTokens = {
+  /** Cards that stay light on either theme: listing cards, the search box, loading cards. */
+  readonly surface: string;
+  /** Dialogs and other cards that float over the page. */
+  readonly raised: string;
+  /** The open list of a drop-down. */
+  readonly menu: string;
+  readonly border: string;
+  /** Secondary icons and texts: a search magnifier, a drop-down's caret, a missing picture. */
+  readonly mutedText: string;
+  /** What cannot be used now: a drop-down without choices. */
+  readonly disabled: string;
+  /** Stands in for a picture that has not arrived. */
+  readonly placeholder: string;
+  readonly error: string;
+  /** The dimming behind a dialog or a sheet. */
+  readonly scrim: string;
+  /** The marked row of a list. */
+  readonly selected: string;
+  /** The bottom tab bar and badges: navy on either theme. */
+  readonly bar: string;
+  /** Text and icons on `bar`, `primary` and the snack bar. */
+  readonly onBar: string;
+  readonly snackBar: string;
+};
+
+/** The role colours that are the same on both themes, for static style sheets. */
+export const tokens = {
+  surface: palette.white,
+  border: palette.grey500,
+  mutedText: palette.grey700,
+  disabled: palette.grey400,
+  placeholder: palette.grey300,
+  error: palette.error,
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  selected: 'rgba(0, 0, 0, 0.08)',
+  bar: palette.navy,
+  onBar: palette.white,
+  snackBar: palette.snackBar,
+} as const;
 
 export type TextRole =
   | 'displayLarge'
@@ -31,7 +101,7 @@ export type AppTheme = {
     readonly text: string;
     readonly appBarBackground: string;
     readonly appBarForeground: string;
-  };
+  } & ColourTokens;
   /** The family for plain text, undefined where the theme keeps the platform's default. */
   readonly fontFamily: string | undefined;
   readonly text: Readonly<Record<TextRole, TextStyle>>;
@@ -52,11 +122,14 @@ const lightTheme: AppTheme = {
   colors: {
     primary: orange,
     secondary: orange,
-    background: '#FFFFFF',
-    card: '#F2F1F0',
+    background: palette.white,
+    card: palette.cardLight,
     text: navy,
-    appBarBackground: '#FFFFFF',
+    appBarBackground: palette.white,
     appBarForeground: navy,
+    ...tokens,
+    raised: palette.white,
+    menu: palette.white,
   },
   fontFamily: poppins.regular,
   text: {
@@ -91,13 +164,16 @@ const darkText = (fontSize: number): TextStyle => ({
 const darkTheme: AppTheme = {
   dark: true,
   colors: {
-    primary: '#2196F3',
+    primary: palette.blue,
     secondary: orange,
-    background: '#000000',
-    card: '#424242',
-    text: '#FFFFFF',
-    appBarBackground: '#000000',
-    appBarForeground: '#FFFFFF',
+    background: palette.black,
+    card: palette.grey800,
+    text: palette.white,
+    appBarBackground: palette.black,
+    appBarForeground: palette.white,
+    ...tokens,
+    raised: palette.grey800,
+    menu: palette.grey850,
   },
   fontFamily: undefined,
   text: {

@@ -1,5 +1,3 @@
-import { FakeFiles } from '../platform/files/fake';
-import { FakeLocation } from '../platform/location/fake';
 import { moxalTypeList } from './constants';
 import { Utils } from './utils';
 
@@ -48,70 +46,5 @@ describe('formatters', () => {
   test('the motorbike types keep their order, default first', () => {
     expect(moxalTypeList[0]).toBe('Standard');
     expect(moxalTypeList).toHaveLength(9);
-  });
-});
-
-describe('getFileSize', () => {
-  const files = new FakeFiles({
-    empty: 0,
-    small: 500,
-    kilo: 1024,
-    kiloAndHalf: 1536,
-    justUnderPeta: 1024 ** 5 - 1,
-    mega: 1024 ** 2,
-  });
-
-  test.each([
-    ['empty', '0 B'],
-    ['small', '500.0 B'],
-    ['kilo', '1.0 KB'],
-    ['kiloAndHalf', '1.5 KB'],
-    ['mega', '1.0 MB'],
-    ['justUnderPeta', '1024.0 TB'],
-  ])('%s gives %s', async (path, expected) => {
-    await expect(Utils.getFileSize(path, files)).resolves.toBe(expected);
-  });
-
-  test('passes on the error of a file that cannot be read', async () => {
-    await expect(Utils.getFileSize('missing', files)).rejects.toThrow('Cannot read file missing');
-  });
-});
-
-describe('getUserLocation', () => {
-  const yangon = { latitude: 16.8409, longitude: 96.1735 };
-
-  test.each([
-    ['granted', { permission: 'granted' as const }, 0],
-    ['granted when asked', { permission: 'denied' as const, answer: 'granted' as const }, 1],
-  ])('%s: yields the position', async (_, options, requests) => {
-    const device = new FakeLocation({ ...options, position: yangon });
-    await expect(Utils.getUserLocation(device)).resolves.toEqual(yangon);
-    expect(device.requests).toBe(requests);
-  });
-
-  test.each([
-    ['service off', { enabled: false }, 'Location services are disabled.', 0],
-    [
-      'denied after asking once',
-      { permission: 'denied' as const, answer: 'denied' as const },
-      'Location permissions are denied',
-      1,
-    ],
-    [
-      'denied for ever when asked',
-      { permission: 'denied' as const, answer: 'deniedForever' as const },
-      'Location permissions are permanently denied, we cannot request permissions.',
-      1,
-    ],
-    [
-      'denied for ever',
-      { permission: 'deniedForever' as const },
-      'Location permissions are permanently denied, we cannot request permissions.',
-      0,
-    ],
-  ])('%s: fails with its text', async (_, options, message, requests) => {
-    const device = new FakeLocation(options);
-    await expect(Utils.getUserLocation(device)).rejects.toThrow(new Error(message));
-    expect(device.requests).toBe(requests);
   });
 });

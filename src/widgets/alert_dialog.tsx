@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { useMyTheme } from '../utils/my_theme';
 import { DialogCard } from './dialog_card';
 
-/** A message with a title and no buttons; shown with `showDialog`, a tap outside closes it. */
+/** A message with a title and no buttons; shown with `useOverlays().showDialog`, a tap outside closes it. */
 export function AlertDialog({ title, content }: { title: string; content: string }) {
   const theme = useMyTheme();
   return (

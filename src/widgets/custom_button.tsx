@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type ColorValue, type DimensionValue } from 'react-native';
-import { poppins } from '../utils/my_theme';
+import { poppins, spacing, tokens } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -10,6 +10,8 @@ type Props = {
   height: DimensionValue;
   width: DimensionValue;
   fontSize: number;
+  /** A form's submit button is disabled while its request runs. */
+  disabled?: boolean;
 };
 
 /** A raised button with rounded corners and a semibold label. */
@@ -21,14 +23,17 @@ export function CustomButton({
   height,
   width,
   fontSize,
+  disabled = false,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor, height, width, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor, height, width, opacity: disabled ? 0.5 : pressed ? 0.85 : 1 },
         margin,
       ]}
     >
@@ -44,8 +49,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  label: { color: '#FFFFFF', fontFamily: poppins.semiBold, fontWeight: '600' },
+  label: { color: tokens.onBar, fontFamily: poppins.semiBold, fontWeight: '600' },
 });

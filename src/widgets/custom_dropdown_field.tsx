@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMyTheme } from '../utils/my_theme';
-import { useRootNavigation, type DropdownChoice } from './routes';
+import { tokens, useMyTheme } from '../utils/my_theme';
+import { useOverlays, type DropdownChoice } from './overlays';
 
 export type CustomDropdownFieldProps<T> = {
   items: readonly T[];
@@ -26,20 +26,21 @@ export function CustomDropdownField<T>({
   accessibilityLabel = 'Choose',
 }: CustomDropdownFieldProps<T>) {
   const theme = useMyTheme();
-  const navigation = useRootNavigation();
+  const overlays = useOverlays();
   const field = useRef<View>(null);
   const choices = items.map(itemBuilder);
   const current = value == null ? undefined : choices.find((choice) => choice.value === value);
   const disabled = choices.length === 0;
   const open = () =>
-    field.current?.measureInWindow((x, y, width, height) =>
-      navigation.push('DropdownMenu', {
+    field.current?.measureInWindow(async (x, y, width, height) => {
+      const { result } = overlays.showDropdownMenu({
         choices,
         selected: value ?? null,
         anchor: { x, y, width, height },
-        onSelect: onChanged,
-      }),
-    );
+      });
+      const chosen = await result;
+      if (chosen !== undefined) onChanged(chosen);
+    });
   return (
     <Pressable
       ref={field}
@@ -62,7 +63,7 @@ export function CustomDropdownField<T>({
           {current?.text ?? value ?? ''}
         </Text>
       </View>
-      <Ionicons name="caret-down" size={16} color={disabled ? '#BDBDBD' : '#616161'} />
+      <Ionicons name="caret-down" size={16} color={disabled ? tokens.disabled : tokens.mutedText} />
     </Pressable>
   );
 }

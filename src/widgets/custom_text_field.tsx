@@ -1,61 +1,54 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import { useHolderState } from '../bloc/core/hooks';
-import { useMyTheme } from '../utils/my_theme';
-import { useFormField } from './form';
-import { TextEditingController } from './text_editing_controller';
+import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { FieldError } from './field_error';
 
 export type CustomTextFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
   /** The keyboard's action key; it submits the text. */
   keyboardAction: ReturnKeyTypeOptions;
-  /** Shown under the field when its form is validated while the text is empty. */
-  emptyMessage: string;
+  /** Shown under the field; a form field passes its rule's message here. */
+  errorText?: string;
   autofocus?: boolean;
-  controller?: TextEditingController;
   hideBorder?: boolean;
   hintText?: string;
-  initialVal?: string;
   inputType?: KeyboardTypeOptions;
   maxLines?: number;
   node?: Ref<TextInput>;
   obscureText?: boolean;
-  onChange?: (text: string) => void;
+  onBlur?: () => void;
   onSubmit?: (text: string) => void;
   prefixIcon?: ReactNode;
   /** The typed text's colour where the field sits on its own light card; the theme's otherwise. */
   textColor?: string;
 };
 
-/** A form text input; its form's validation only checks that it is not empty. */
+/** A text input that shows what it is given; in a form, `FormTextField` binds it to a field. */
 export function CustomTextField({
+  value,
+  onChangeText,
   keyboardAction,
-  emptyMessage,
+  errorText,
   autofocus = false,
-  controller,
   hideBorder = false,
   hintText = '',
-  initialVal,
   inputType = 'default',
   maxLines = 1,
   node,
   obscureText = false,
-  onChange,
+  onBlur,
   onSubmit,
   prefixIcon,
   textColor,
 }: CustomTextFieldProps) {
   const theme = useMyTheme();
-  const [own] = useState(() => new TextEditingController(initialVal ?? ''));
-  const text = controller ?? own;
-  const value = useHolderState(text);
-  const message = useFormField(() => (text.text.length === 0 ? emptyMessage : null));
   return (
     <View style={hideBorder ? styles.flex : undefined}>
       <View style={[styles.row, hideBorder ? styles.borderless : styles.outlined]}>
@@ -68,13 +61,11 @@ export function CustomTextField({
             maxLines > 1 && styles.multiline,
           ]}
           value={value}
-          onChangeText={(next) => {
-            text.setText(next);
-            onChange?.(next);
-          }}
-          onSubmitEditing={() => onSubmit?.(text.text)}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onSubmitEditing={() => onSubmit?.(value)}
           placeholder={hintText}
-          placeholderTextColor="#000000"
+          placeholderTextColor={palette.black}
           returnKeyType={keyboardAction}
           keyboardType={inputType}
           secureTextEntry={obscureText}
@@ -84,7 +75,7 @@ export function CustomTextField({
           submitBehavior={maxLines > 1 ? 'newline' : 'blurAndSubmit'}
         />
       </View>
-      {message ? <Text style={styles.error}>{message}</Text> : null}
+      <FieldError message={errorText} />
     </View>
   );
 }
@@ -92,10 +83,9 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6, padding: 10 },
+  outlined: { borderWidth: 1, borderColor: tokens.border, borderRadius: 6, padding: 10 },
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
   input: { flex: 1, fontSize: 14, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 10 },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMyTheme } from '../utils/my_theme';
+import { palette, tokens, useMyTheme } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
   box: {
     height: 60,
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.grey100,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: tokens.border,
     borderRadius: 10,
   },
 });

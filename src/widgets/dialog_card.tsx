@@ -19,7 +19,7 @@ export function DialogCard({ title, children, borderRadius = 10, transparent = f
       style={[
         styles.card,
         { borderRadius },
-        transparent ? styles.transparent : { backgroundColor: theme.dark ? '#424242' : '#FFFFFF' },
+        transparent ? styles.transparent : { backgroundColor: theme.colors.raised },
       ]}
     >
       {title ? <Text style={[theme.text.displaySmall, styles.title]}>{title}</Text> : null}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLanguage } from '../bloc/language/use_language';
-import { Utils } from '../utils/utils';
-import { useMyTheme } from '../utils/my_theme';
+import { useText } from '../bloc/language/use_text';
+import { spacing, useMyTheme } from '../utils/my_theme';
 
 type Props = {
   title: string;
@@ -13,15 +12,13 @@ type Props = {
 /** A section title with an optional underlined link at the right. */
 export function Heading({ title, onLink, linkText }: Props) {
   const theme = useMyTheme();
-  useLanguage();
+  const text = useText();
   return (
     <View style={styles.row}>
       <Text style={theme.text.displayLarge}>{title}</Text>
       {onLink ? (
         <Pressable accessibilityRole="link" onPress={onLink} hitSlop={8}>
-          <Text style={[theme.text.displayMedium, styles.link]}>
-            {linkText ?? Utils.getText('see_all')}
-          </Text>
+          <Text style={[theme.text.displayMedium, styles.link]}>{linkText ?? text('see_all')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -33,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
+    padding: spacing.s,
   },
   link: { textDecorationLine: 'underline' },
 });

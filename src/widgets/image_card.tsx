@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
-import { useMyTheme } from '../utils/my_theme';
+import { palette, useMyTheme } from '../utils/my_theme';
 
 type Props = {
   imageUrl: string;
@@ -48,6 +48,6 @@ export function ImageCard({
 const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 10 },
   text: { padding: 10 },
-  title: { color: '#000000', fontSize: 15 },
+  title: { color: palette.black, fontSize: 15 },
   gap: { height: 5 },
 });

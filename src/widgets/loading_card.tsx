@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
+import { tokens } from '../utils/my_theme';
 
 type Props = {
   height?: number;
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
   },
-  box: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: tokens.placeholder, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TopBar } from '../ui/home/widgets/top_bar';
-import { useMyTheme } from '../utils/my_theme';
+import { TopBar } from './top_bar';
+import { spacing, useMyTheme } from '../utils/my_theme';
 
 /** Stands in for a page still to be built: its title and what it was opened with. */
 export function PlaceholderPage({
@@ -25,5 +25,5 @@ export function PlaceholderPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  detail: { padding: 16 },
+  detail: { padding: spacing.m },
 });

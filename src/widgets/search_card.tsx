@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLanguage } from '../bloc/language/use_language';
-import { Utils } from '../utils/utils';
+import { useText } from '../bloc/language/use_text';
+import { palette, tokens } from '../utils/my_theme';
 import { CustomTextField } from './custom_text_field';
 
 type Props = {
@@ -13,20 +14,23 @@ type Props = {
 
 /** The listing search box: a borderless field with a magnifier in a white rounded frame. */
 export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Props) {
-  useLanguage();
+  const text = useText();
+  const [value, setValue] = useState(initialText);
   return (
     <View style={[styles.card, { height }]}>
       <CustomTextField
         keyboardAction="search"
-        emptyMessage=""
         hideBorder
-        initialVal={initialText}
-        prefixIcon={<Ionicons name="search" size={20} color="#616161" />}
-        hintText={Utils.getText('search_product')}
+        value={value}
+        prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
+        hintText={text('search_product')}
         // The card stays white in the dark theme too.
-        textColor="#000000"
+        textColor={palette.black}
         onSubmit={onSubmit}
-        onChange={onChange}
+        onChangeText={(next) => {
+          setValue(next);
+          onChange(next);
+        }}
       />
     </View>
   );
@@ -34,9 +38,9 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Pro
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: tokens.border,
     borderRadius: 10,
     marginLeft: 10,
     marginRight: 10,

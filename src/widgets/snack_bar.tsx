@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { spacing, tokens } from '../utils/my_theme';
 
 /** How long a snack bar stays. */
 export const snackBarDuration = 4000;
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
-    paddingHorizontal: 16,
+    backgroundColor: tokens.snackBar,
+    paddingHorizontal: spacing.m,
     paddingTop: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: tokens.onBar, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../utils/my_theme';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -13,7 +14,7 @@ import Animated, {
 
 const size = 35;
 const cell = size / 2;
-const colors = ['#FF5252', '#4CAF50', '#448AFF'] as const;
+const colors = [palette.loaderRed, palette.loaderGreen, palette.loaderBlue] as const;
 
 /** Marks the first load of a page: three squares chasing round a 2 x 2 grid, once a second. */
 export function SquareLoader() {

@@ -1,10 +1,8 @@
-import { getIt } from '../../helper/locator';
 import { Storage } from '../../helper/local_storage';
 import ch from '../../lang/ch.json';
 import en from '../../lang/en.json';
 import mm from '../../lang/mm.json';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
-import { Utils } from '../../utils/utils';
 import { LanguageCubit } from './language_cubit';
 import { loadBundledTranslations, type TranslationLoader } from './translation_files';
 
@@ -128,17 +126,6 @@ describe('a translation file that cannot be read', () => {
       expect.any(Error),
     );
   });
-});
-
-test('Utils.getText reads the registered holder', async () => {
-  const { cubit } = setUp();
-  getIt.registerLazySingleton(LanguageCubit, () => cubit);
-  try {
-    await settle();
-    expect([Utils.getText('home'), Utils.getText('missing')]).toEqual(['Home', '']);
-  } finally {
-    getIt.reset();
-  }
 });
 
 test('the three shipped files hold every key, each with a text', () => {

@@ -3,7 +3,7 @@ import type { Storage } from '../../helper/local_storage';
 import type { AuthResponseModel } from '../../models/auth/auth_response_model';
 import type { Api } from '../../network/api';
 import { failureText } from '../../network/failure_text';
-import { JsonFields } from '../../network/json';
+import { JsonFields } from '../../models/json';
 import { consoleLog, debugLog } from '../../utils/log';
 import { tokenExpiry } from './token_expiry';
 import {

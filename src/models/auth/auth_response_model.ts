@@ -1,4 +1,4 @@
-import { JsonFields } from '../../network/json';
+import { JsonFields } from '../json';
 import type { Fields } from '../fields';
 import { UserModel } from '../user/user_model';
 

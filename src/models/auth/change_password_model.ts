@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/json';
+import type { JsonObject } from '../json';
 import type { Fields } from '../fields';
 
 /** A password change, as sent. */

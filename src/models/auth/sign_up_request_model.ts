@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/json';
+import type { JsonObject } from '../json';
 import type { Fields } from '../fields';
 
 /** The sign-up form, as sent; the backend takes townshipId as a text of digits. */

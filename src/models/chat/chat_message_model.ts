@@ -1,4 +1,4 @@
-import { JsonFields, type JsonObject } from '../../network/json';
+import { JsonFields, type JsonObject } from '../json';
 import type { Fields } from '../fields';
 
 /** One message of the support conversation. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/json';
+import type { JsonObject } from '../json';
 import type { Fields } from '../fields';
 
 /** A new comment on a listing, as sent. */

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonObject } from '../../network/json';
+import { JsonFields, type JsonObject } from '../json';
 import type { Fields } from '../fields';
 
 /** One shop; a new shop is sent with id, username and the two times unset. */

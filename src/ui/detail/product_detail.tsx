@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
-import type { RootStackParamList } from '../../widgets/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /** Stands in for the listing page: the listing it was opened for. */
 export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'ProductDetail'>) {

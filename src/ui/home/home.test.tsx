@@ -1,6 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { BlogModel } from '../../models/blog/blog_model';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
@@ -11,7 +9,7 @@ import * as fixture from '../../models/testing/fixtures';
 import { ApiError } from '../../network/api_error';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
-import { Utils } from '../../utils/utils';
+import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { Home } from './home';
 
 const listings = (count: number) =>
@@ -39,17 +37,24 @@ async function showHome(backend: FakeBackend = {}) {
   const holders = setUpTestHolders({ backend: { ...filled, ...backend } });
   renderScreen(<Home />);
   await act(async () => {
-    Utils.loadNoAuthBloc(holders);
+    loadNoAuthBloc(holders);
     await jest.advanceTimersByTimeAsync(0);
   });
   return holders;
 }
 
-/** The listings a recommended row was given, by name. */
+/** The listing names a recommended row shows; a row draws only the cards in view. */
 const rowNames = (testID: string) =>
-  (
-    within(screen.getByTestId(testID)).UNSAFE_getByType(FlashList).props.data as GetProductModel[]
-  ).map((p) => p.name);
+  within(screen.getByTestId(testID))
+    .queryAllByText(/^Bike \d+$/)
+    .map((name) => name.props.children as string);
+
+/** The row shows the first of `expected`, as many as fit, in order. */
+function expectRow(testID: string, expected: readonly (string | null)[]) {
+  const shown = rowNames(testID);
+  expect(shown.length).toBeGreaterThanOrEqual(Math.min(expected.length, 3));
+  expect(shown).toEqual(expected.slice(0, shown.length));
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -64,16 +69,15 @@ test.each([
   async (count, first, second) => {
     await showHome({ getAllProduct: async () => listings(count) });
     const names = listings(count).map((p) => p.name);
-    expect(rowNames('recommended-row-1')).toEqual(names.slice(0, first));
+    expectRow('recommended-row-1', names.slice(0, first));
     if (second === 0) expect(screen.queryByTestId('recommended-row-2')).toBeNull();
-    else expect(rowNames('recommended-row-2')).toEqual(names.slice(8, 8 + second));
+    else expectRow('recommended-row-2', names.slice(8, 8 + second));
   },
 );
 
 describe('carousel', () => {
   test('a single picture does not turn by itself', async () => {
     await showHome({ getSliderList: async () => slides(1) });
-    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
   });
@@ -88,8 +92,7 @@ describe('carousel', () => {
 
   test('an empty picture list leaves an empty box', async () => {
     await showHome({ getSliderList: async () => [] });
-    expect(screen.getByLabelText('Slider')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuemax', 0);
   });
 });
 
@@ -105,7 +108,7 @@ describe('a failing section shows its own failure text while the others fill', (
   const refused = async () => Promise.reject(new ApiError('Service Unavailable'));
   // What each section shows once filled from `filled`.
   const shown: Record<string, () => void> = {
-    slider: () => expect(screen.UNSAFE_getByType(Carousel)).toBeTruthy(),
+    slider: () => expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuemax', 2),
     brands: () => expect(screen.getByText('Honda')).toBeTruthy(),
     listings: () => expect(screen.getAllByText('Bike 1').length).toBeGreaterThan(0),
     shops: () => expect(screen.getByText('Aung Motors')).toBeTruthy(),

@@ -4,14 +4,14 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder } from '../../bloc/core/hooks';
-import { useLanguage } from '../../bloc/language/use_language';
+import { useText } from '../../bloc/language/use_text';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';
 import { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { useMyTheme } from '../../utils/my_theme';
-import { Utils } from '../../utils/utils';
 import { Heading } from '../../widgets/heading';
-import { useRootNavigation } from '../../widgets/routes';
+import { nextScreen } from '../../navigation/page_navigation';
+import { useRootNavigation } from '../../navigation/routes';
 import { SearchCard } from '../../widgets/search_card';
 import { BrandList } from './widgets/brand_list';
 import { ImageSlider } from './widgets/image_slider';
@@ -37,14 +37,14 @@ type Section = (typeof sections)[number];
 /** The first tab: the catalogue's entry points, each section drawn from its own holder. */
 export function Home() {
   const theme = useMyTheme();
-  useLanguage();
+  const text = useText();
   const navigation = useRootNavigation();
   const nav = useHolder(NavCubit);
   const [searchText, setSearchText] = useState('');
 
   const search = (text: string) => {
     setSearchText(text);
-    Utils.nextScreen(navigation, 'FilterProducts', {
+    nextScreen(navigation, 'FilterProducts', {
       title: text,
       param: new GetAllProductParam({ status: 'Accepted', showStatus: 'ACTIVE', modelName: text }),
     });
@@ -52,27 +52,18 @@ export function Home() {
 
   const render: Record<Section, () => ReactElement> = {
     slider: () => <ImageSlider />,
-    brandHeading: () => <Heading title={Utils.getText('popular_brands')} />,
+    brandHeading: () => <Heading title={text('popular_brands')} />,
     brands: () => <BrandList />,
     latestHeading: () => (
-      <Heading
-        title={Utils.getText('recommended_for_you')}
-        onLink={() => nav.change(NavRoute.product)}
-      />
+      <Heading title={text('recommended_for_you')} onLink={() => nav.change(NavRoute.product)} />
     ),
     latest: () => <LatestProductList />,
     shopHeading: () => (
-      <Heading
-        title={Utils.getText('recommended_shops')}
-        onLink={() => nav.change(NavRoute.shop)}
-      />
+      <Heading title={text('recommended_shops')} onLink={() => nav.change(NavRoute.shop)} />
     ),
     shops: () => <ShopList />,
     blogHeading: () => (
-      <Heading
-        title={Utils.getText('latest_blog')}
-        onLink={() => Utils.nextScreen(navigation, 'Blog')}
-      />
+      <Heading title={text('latest_blog')} onLink={() => nextScreen(navigation, 'Blog')} />
     ),
     blogs: () => <LatestBlogList />,
   };
@@ -99,7 +90,7 @@ export function Home() {
               accessibilityLabel="Notifications"
               hitSlop={8}
               style={styles.bell}
-              onPress={() => Utils.nextScreen(navigation, 'NotificationScreen')}
+              onPress={() => nextScreen(navigation, 'NotificationScreen')}
             >
               <Ionicons name="notifications-outline" size={26} color={theme.colors.text} />
             </Pressable>

@@ -2,7 +2,7 @@ import { useHolder, useHolderState } from '../../bloc/core/hooks';
 import { GetNotiCubit } from '../../bloc/notification/get_noti_cubit';
 import { CentredSpinner, CentredText } from './widgets/centred';
 import { NotiList } from './widgets/noti_list';
-import { TopBar } from './widgets/top_bar';
+import { TopBar } from '../../widgets/top_bar';
 import { View } from 'react-native';
 import { useMyTheme } from '../../utils/my_theme';
 

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Utils } from '../../utils/utils';
-import { useMyTheme } from '../../utils/my_theme';
+import { useText } from '../../bloc/language/use_text';
+import { tokens, useMyTheme } from '../../utils/my_theme';
 import { navTabs } from './nav_tabs';
-
-export const navy = '#1B3152';
 
 type Props = {
   highlighted: number;
@@ -16,12 +14,13 @@ type Props = {
 export function BottomBar({ highlighted, onTap }: Props) {
   const theme = useMyTheme();
   const insets = useSafeAreaInsets();
+  const text = useText();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {navTabs.map((tab, index) => {
         const selected = index === highlighted;
-        const color = selected ? theme.colors.primary : '#FFFFFF';
-        const label = Utils.getText(tab.label);
+        const color = selected ? theme.colors.primary : tokens.onBar;
+        const label = text(tab.label);
         return (
           <Pressable
             key={tab.route}
@@ -50,7 +49,7 @@ export function BottomBar({ highlighted, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: navy },
+  bar: { flexDirection: 'row', backgroundColor: tokens.bar },
   tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 2 },
 });

@@ -49,12 +49,13 @@ test('a login that turns valid after the shell is up neither rebuilds the shell 
   renderScreen();
   expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
   await waitFor(() => expect(getAllBrand).toHaveBeenCalledTimes(1));
+  const checks = holders.connectivity.calls;
 
   Object.entries(validLogin()).forEach(([k, v]) => holders.store.values.set(k, v));
   await act(() => holders.get(TokenCubit).checkToken());
 
   expect(holders.api.token).toBe(holders.store.values.get('accessToken'));
-  expect(holders.connectivity.calls).toBe(1);
+  expect(holders.connectivity.calls).toBe(checks);
   expect(getAllBrand).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
 });

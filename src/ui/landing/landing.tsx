@@ -11,8 +11,9 @@ import type { NetworkCheckState } from '../../bloc/network_check/network_check_s
 import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
-import { Utils } from '../../utils/utils';
-import type { RootStackParamList } from '../../widgets/routes';
+import { loadAuthBloc } from '../../bloc/start_fetches';
+import { forcePushNextScreen } from '../../navigation/page_navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Nav } from './nav';
 
 const logo = require('../../../assets/logo.png');
@@ -59,7 +60,7 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
     if (state.type === 'TokenValided') {
       debugLog('Token is valided');
       holders.get(Api).token = state.token;
-      Utils.loadAuthBloc(holders);
+      loadAuthBloc(holders);
     } else if (state.type === 'TokenNotFound') {
       debugLog('No token found');
     }
@@ -88,7 +89,7 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
             onPress={() => {
               setLeaving(true);
               void networkCheck.checkNetworkStatus();
-              Utils.forcePushNextScreen(navigation, 'Landing');
+              forcePushNextScreen(navigation, 'Landing');
             }}
           >
             <Text style={[theme.text.displayMedium, { color: theme.colors.primary }]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import mm from '../../lang/mm.json';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';
@@ -43,6 +44,6 @@ test('a language change sends the shell home and starts the guest fetches again'
   fireEvent.press(screen.getByRole('tab', { name: 'Upload' }));
 
   await act(() => holders.get(LanguageCubit).changeLanguage('mm'));
-  expect(selectedTab()).toHaveAccessibleName('Home');
+  expect(selectedTab()).toHaveAccessibleName(mm.home);
   expect(getAllBrand).toHaveBeenCalledTimes(2);
 });

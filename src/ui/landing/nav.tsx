@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
-import { useLanguage } from '../../bloc/language/use_language';
+import { useText, type GetText } from '../../bloc/language/use_text';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
-import { Utils } from '../../utils/utils';
+import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { Home } from '../home/home';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
@@ -20,11 +20,11 @@ export function Nav() {
   const navCubit = useHolder(NavCubit);
   const route = navRouteOf(useHolderState(navCubit));
   const [highlighted, setHighlighted] = useState(0);
-  useLanguage();
+  const text = useText();
 
   const setUp = () => {
     navCubit.change(NavRoute.home);
-    Utils.loadNoAuthBloc(holders);
+    loadNoAuthBloc(holders);
   };
   useEffect(setUp, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
   // A change of language (loading, then the new table) sets the shell up again; the first
@@ -42,7 +42,7 @@ export function Nav() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.body}>
-        <TabBody route={route} />
+        <TabBody route={route} label={text} />
       </View>
       <BottomBar
         highlighted={highlighted}
@@ -55,10 +55,10 @@ export function Nav() {
   );
 }
 
-function TabBody({ route }: { route: NavRoute }) {
+function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
-  return <TabPlaceholder label={Utils.getText(tab.label)} />;
+  return <TabPlaceholder label={label(tab.label)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import type { TextKey } from '../../bloc/language/use_text';
 import { NavRoute } from '../../bloc/nav/nav_route';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -7,7 +8,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type NavTab = {
   readonly route: NavRoute;
   /** Translation key of the tab's label. */
-  readonly label: string;
+  readonly label: TextKey;
   readonly icon: IconName;
 };
 

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BlogModel } from '../../../models/blog/blog_model';
-import { useMyTheme } from '../../../utils/my_theme';
+import { tokens, useMyTheme } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
-import { useRootNavigation } from '../../../widgets/routes';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
 
 /** One article: its cover, name and date; a tap opens the article. */
 export function BlogItemCard({ blog }: { blog: BlogModel }) {
@@ -14,13 +15,13 @@ export function BlogItemCard({ blog }: { blog: BlogModel }) {
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => Utils.nextScreen(navigation, 'BlogDetail', { blog })}
+      onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
     >
       {blog.coverImageUrl ? (
         <Image source={{ uri: blog.coverImageUrl }} contentFit="cover" style={styles.cover} />
       ) : (
         <View style={[styles.cover, styles.noCover]}>
-          <Ionicons name="image-outline" size={32} color="#9E9E9E" />
+          <Ionicons name="image-outline" size={32} color={tokens.border} />
         </View>
       )}
       <View style={styles.texts}>
@@ -38,6 +39,6 @@ export function BlogItemCard({ blog }: { blog: BlogModel }) {
 const styles = StyleSheet.create({
   card: { width: 200, borderRadius: 10, overflow: 'hidden' },
   cover: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  noCover: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+  noCover: { backgroundColor: tokens.placeholder, alignItems: 'center', justifyContent: 'center' },
   texts: { padding: 10, gap: 2 },
 });

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
-import { useMyTheme } from '../../../utils/my_theme';
-import { Utils } from '../../../utils/utils';
-import { useRootNavigation } from '../../../widgets/routes';
+import { palette, useMyTheme } from '../../../utils/my_theme';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
 
 const circle = 64;
 
@@ -17,7 +17,7 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
       accessibilityRole="button"
       style={styles.card}
       onPress={() =>
-        Utils.nextScreen(navigation, 'FilterProducts', {
+        nextScreen(navigation, 'FilterProducts', {
           title: brand.name,
           param: new GetAllProductParam({
             status: 'Accepted',
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     height: circle,
     borderRadius: circle / 2,
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.grey200,
   },
   logo: { width: '100%', height: '100%' },
   name: { alignSelf: 'stretch', textAlign: 'center' },

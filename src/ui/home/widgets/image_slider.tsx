@@ -7,7 +7,7 @@ import { SliderCubit } from '../../../bloc/slider/slider_cubit';
 import type { SliderImageModel } from '../../../models/sliderImage/slider_image_model';
 import { SquareLoader } from '../../../widgets/square_loader';
 import { CentredText } from './centred';
-import { FitWidthImage } from './fit_width_image';
+import { FitWidthImage } from '../../../widgets/fit_width_image';
 
 const height = 180;
 /** The share of the width one page takes, so the neighbours show at the sides. */

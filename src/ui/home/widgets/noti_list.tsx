@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NotiModel } from '../../../models/noti_model';
-import { useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 
 /** The notifications, one row each with a picture, a title and a body; rows do nothing on tap. */
 export function NotiList({ notifications }: { notifications: readonly NotiModel[] }) {
@@ -34,9 +34,14 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#BDBDBD' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: tokens.disabled },
   texts: { flex: 1, marginLeft: 16 },
   body: { opacity: 0.7 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: tokens.disabled },
 });

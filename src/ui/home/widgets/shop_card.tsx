@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { useMyTheme } from '../../../utils/my_theme';
-import { Utils } from '../../../utils/utils';
-import { useRootNavigation } from '../../../widgets/routes';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
 
 /** One shop by its name; a tap lists the shop's listings. */
 export function ShopCard({ shop }: { shop: GetShopModel }) {
@@ -14,7 +14,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
       onPress={() =>
-        Utils.nextScreen(navigation, 'FilterProducts', {
+        nextScreen(navigation, 'FilterProducts', {
           title: shop.name,
           param: new GetAllProductParam({
             userId: shop.userId,

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetProductModel } from '../../../models/product/get_product_model';
-import { MyTheme } from '../../../utils/my_theme';
-import { Utils } from '../../../utils/utils';
-import { useRootNavigation } from '../../../widgets/routes';
-import { FitWidthImage } from '../../home/widgets/fit_width_image';
+import { MyTheme, palette, tokens } from '../../../utils/my_theme';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
+import { FitWidthImage } from '../../../widgets/fit_width_image';
 
 // The card is white in both themes, so its texts keep the light theme's dark styles.
 const onWhite = MyTheme.lightTheme.text;
@@ -27,19 +27,19 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { width, height }]}
-      onPress={() => Utils.nextScreen(navigation, 'ProductDetail', { product, owner })}
+      onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner })}
     >
       <View style={styles.pictureBox}>
         {picture ? (
           <FitWidthImage uri={picture} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.noPicture]}>
-            <Ionicons name="image-outline" size={28} color="#9E9E9E" />
+            <Ionicons name="image-outline" size={28} color={tokens.border} />
           </View>
         )}
         {premium ? (
           <View style={styles.badge}>
-            <Ionicons name="star" size={10} color="#FFEB3B" />
+            <Ionicons name="star" size={10} color={palette.star} />
             <Text style={styles.badgeText}>Premium</Text>
           </View>
         ) : null}
@@ -58,14 +58,14 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface,
     borderRadius: 10,
     paddingBottom: 10,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   pictureBox: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
-  noPicture: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  noPicture: { backgroundColor: palette.grey200, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 5,
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#1B3152',
+    backgroundColor: tokens.bar,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: tokens.onBar, fontSize: 10 },
   texts: { paddingHorizontal: 8, paddingTop: 8 },
 });

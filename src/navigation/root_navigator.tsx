@@ -4,7 +4,6 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { LogBox } from 'react-native';
 import { Blog } from '../ui/blog/blog';
 import { BlogDetail } from '../ui/blog/blog_detail';
 import { ProductDetail } from '../ui/detail/product_detail';
@@ -15,12 +14,8 @@ import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
-import type { RootStackParamList } from './routes';
-
-// Pages are handed records and dialogs their builders. The stack is never persisted or
-// linked to an address, so its state never has to be written out and the library's
-// warning about values it could not serialise does not apply here.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+import { OverlaysProvider } from './overlays';
+import type { RootNavigation, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -46,19 +41,29 @@ const overlayOptions: StackNavigationOptions = {
 type Props = {
   /** The first page; screen tests put the screen they look at in its place. */
   landing?: ComponentType<StackScreenProps<RootStackParamList, 'Landing'>>;
+  /** Screen tests switch transitions off, so a page or overlay is in place at once. */
+  animated?: boolean;
 };
 
+const still: StackNavigationOptions = { animation: 'none' };
+
 /** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
-export function RootNavigator({ landing = Landing }: Props) {
+export function RootNavigator({ landing = Landing, animated = true }: Props) {
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={pageOptions}>
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
+      screenLayout={({ navigation, children }) => (
+        <OverlaysProvider navigation={navigation as RootNavigation}>{children}</OverlaysProvider>
+      )}
+    >
       <Stack.Screen name="Landing" component={landing} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="FilterProducts" component={FilterProducts} />
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
-      <Stack.Group screenOptions={overlayOptions}>
+      <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
         <Stack.Screen name="DropdownMenu" component={DropdownMenuRoute} />

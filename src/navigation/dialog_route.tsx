@@ -1,12 +1,15 @@
 import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ModalBarrier } from './modal_barrier';
+import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
+import { spacing } from '../utils/my_theme';
 
 /** A dialog over the page below it; a tap outside pops it when it is dismissible. */
 export function DialogRoute({ navigation, route }: StackScreenProps<RootStackParamList, 'Dialog'>) {
   const { current } = useCardAnimation();
-  const { builder, barrierDismissible } = route.params;
+  const { overlayId, barrierDismissible } = route.params;
+  const { content, close } = useOverlayRoute(navigation, overlayId);
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModalBarrier
@@ -14,7 +17,7 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
         testID="dialog-barrier"
         accessibilityLabel="Close dialog"
         disabled={!barrierDismissible}
-        onPress={() => navigation.goBack()}
+        onPress={() => close()}
       />
       <Animated.View
         style={[
@@ -32,7 +35,7 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
           },
         ]}
       >
-        {builder()}
+        {content}
       </Animated.View>
     </View>
   );
@@ -44,7 +47,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
   },
 });

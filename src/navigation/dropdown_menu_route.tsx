@@ -9,7 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useMyTheme } from '../utils/my_theme';
+import { spacing, tokens, useMyTheme } from '../utils/my_theme';
+import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
 
 const rowHeight = 48;
@@ -20,7 +21,8 @@ export function DropdownMenuRoute({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'DropdownMenu'>) {
-  const { choices, selected, anchor, onSelect } = route.params;
+  const { overlayId, choices, selected, anchor } = route.params;
+  const { close } = useOverlayRoute(navigation, overlayId);
   const { current } = useCardAnimation();
   const theme = useMyTheme();
   const window = useWindowDimensions();
@@ -36,13 +38,13 @@ export function DropdownMenuRoute({
         testID="menu-barrier"
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close menu"
-        onPress={() => navigation.goBack()}
+        onPress={() => close()}
       />
       <Animated.View
         style={[
           styles.menu,
           { top, left, width, maxHeight: menuHeight, opacity: current.progress },
-          { backgroundColor: theme.dark ? '#303030' : '#FFFFFF' },
+          { backgroundColor: theme.colors.menu },
         ]}
       >
         <ScrollView bounces={false}>
@@ -52,10 +54,7 @@ export function DropdownMenuRoute({
               accessibilityRole="menuitem"
               aria-selected={choice.value === selected}
               style={[styles.row, choice.value === selected && styles.selected]}
-              onPress={() => {
-                navigation.goBack();
-                onSelect(choice.value);
-              }}
+              onPress={() => close(choice.value)}
             >
               {choice.imageUrl ? (
                 <Image
@@ -85,8 +84,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  selected: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+  },
+  selected: { backgroundColor: tokens.selected },
   picture: { width: 25, height: 25, marginRight: 10 },
   text: { flex: 1, fontSize: 15 },
 });

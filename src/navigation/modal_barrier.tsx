@@ -1,4 +1,5 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { tokens } from '../utils/my_theme';
 
 interface Props {
   /** The route's transition progress: the barrier fades in and out with it. */
@@ -24,4 +25,4 @@ export function ModalBarrier({ progress, testID, accessibilityLabel, disabled, o
   );
 }
 
-const styles = StyleSheet.create({ barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } });
+const styles = StyleSheet.create({ barrier: { backgroundColor: tokens.scrim } });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../utils/my_theme';
 import { ModalBarrier } from './modal_barrier';
+import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
 
 /** A sheet that rises from the bottom over the page; a tap above it pops it. */
@@ -13,13 +14,14 @@ export function BottomSheetRoute({
   const { current, layouts } = useCardAnimation();
   const theme = useMyTheme();
   const insets = useSafeAreaInsets();
+  const { content, close } = useOverlayRoute(navigation, route.params.overlayId);
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModalBarrier
         progress={current.progress}
         testID="sheet-barrier"
         accessibilityLabel="Close sheet"
-        onPress={() => navigation.goBack()}
+        onPress={() => close()}
       />
       <Animated.View
         style={[
@@ -38,7 +40,7 @@ export function BottomSheetRoute({
           },
         ]}
       >
-        {route.params.builder()}
+        {content}
       </Animated.View>
     </View>
   );

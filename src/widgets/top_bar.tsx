@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMyTheme } from '../../../utils/my_theme';
-import { useRootNavigation } from '../../../widgets/routes';
+import { spacing, useMyTheme } from '../utils/my_theme';
 
 /** A page's top bar: the back arrow that closes the page, then the title. */
 export function TopBar({ title }: { title: string }) {
   const theme = useMyTheme();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: theme.colors.appBarBackground }]}>
@@ -29,5 +29,5 @@ export function TopBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { padding: 16 },
+  back: { padding: spacing.m },
 });

@@ -1,0 +1,47 @@
+import { GetAllBlogBloc } from './blog/get_all_blog/get_all_blog_bloc';
+import { getAllBlogFetched } from './blog/get_all_blog/get_all_blog_event';
+import { GetBrandCubit } from './brand/get_brand/get_brand_cubit';
+import { GetNotiCubit } from './notification/get_noti_cubit';
+import { GetLatestProductCubit } from './product/get_latest_product/get_latest_product_cubit';
+import { GetPromoProductCubit } from './product/get_promo_product/get_promo_product_cubit';
+import { SearchBloc } from './product/search_products/search_bloc';
+import { searchFetched } from './product/search_products/search_event';
+import { SearchShopBloc } from './shop/search_shop/search_shop_bloc';
+import { searchShopFetched } from './shop/search_shop/search_shop_event';
+import { SliderCubit } from './slider/slider_cubit';
+import type { Registry } from '../helper/registry';
+import { GetAllBlogParam } from '../models/param/get_all_blog_param';
+import { GetAllProductParam } from '../models/param/get_all_product_param';
+import { GetAllShopParam } from '../models/param/get_all_shop_param';
+
+/** The holders a fetch is started on. */
+export type Holders = Pick<Registry, 'get'>;
+
+/** Starts, in this order and without waiting, every fetch that needs no login. */
+export function loadNoAuthBloc(holders: Holders): void {
+  void holders.get(GetBrandCubit).getBrandList();
+  void holders.get(GetLatestProductCubit).getLatestProduct();
+  void holders.get(GetPromoProductCubit).getPromoProduct();
+  void holders.get(SliderCubit).getSlider();
+  holders.get(SearchBloc).add(
+    searchFetched(
+      false,
+      new GetAllProductParam({
+        status: 'Accepted',
+        showStatus: 'ACTIVE',
+        sort: 'showInHome,updatedDate,desc',
+      }),
+    ),
+  );
+  holders.get(SearchShopBloc).add(searchShopFetched(false, new GetAllShopParam()));
+  holders
+    .get(GetAllBlogBloc)
+    .add(getAllBlogFetched(false, new GetAllBlogParam({ status: 'ACTIVE' })));
+  void holders.get(GetNotiCubit).getNotiList();
+}
+
+/** Starts, without waiting, every fetch that needs a login. */
+export function loadAuthBloc(holders: Holders): void {
+  // The signed-in holders (active package, own shop, own listings) join here as they are built.
+  void holders;
+}

@@ -1,0 +1,17 @@
+import { loadBundledTranslations } from './bloc/language/translation_files';
+import type { LocatorDeps } from './locator';
+import { Api } from './network/api';
+import { clock } from './platform/clock';
+import { connectivity } from './platform/connectivity';
+import { secureStore } from './platform/secure_store';
+
+/** What the app's holders are built from on a phone or in a browser. */
+export function deviceDeps(): LocatorDeps {
+  return {
+    api: new Api(),
+    connectivity,
+    secureStore,
+    translations: loadBundledTranslations,
+    clock,
+  };
+}

@@ -1,0 +1,55 @@
+import { GetAllBlogBloc } from './bloc/blog/get_all_blog/get_all_blog_bloc';
+import { GetBrandCubit } from './bloc/brand/get_brand/get_brand_cubit';
+import { LanguageCubit } from './bloc/language/language_cubit';
+import type { TranslationLoader } from './bloc/language/translation_files';
+import { NavCubit } from './bloc/nav/nav_cubit';
+import { NavRoute } from './bloc/nav/nav_route';
+import { NetworkCheckCubit } from './bloc/network_check/network_check_cubit';
+import { GetNotiCubit } from './bloc/notification/get_noti_cubit';
+import { GetLatestProductCubit } from './bloc/product/get_latest_product/get_latest_product_cubit';
+import { GetPromoProductCubit } from './bloc/product/get_promo_product/get_promo_product_cubit';
+import { SearchBloc } from './bloc/product/search_products/search_bloc';
+import { SearchShopBloc } from './bloc/shop/search_shop/search_shop_bloc';
+import { SliderCubit } from './bloc/slider/slider_cubit';
+import { TokenCubit } from './bloc/token/token_cubit';
+import { Storage } from './helper/local_storage';
+import type { Registry, Type } from './helper/registry';
+import { Api } from './network/api';
+import type { Clock } from './platform/clock/types';
+import type { ConnectivityPort } from './platform/connectivity/types';
+import type { SecureStorePort } from './platform/secure_store/types';
+
+/** The clients and platform ports every holder is built from: the device's, or a test's fakes. */
+export type LocatorDeps = {
+  readonly api: Api;
+  readonly connectivity: ConnectivityPort;
+  readonly secureStore: SecureStorePort;
+  readonly translations: TranslationLoader;
+  readonly clock: Clock;
+};
+
+/**
+ * Builds every service and holder once, in a fixed order (later rows look earlier ones
+ * up), runs the action each one starts with, and registers it under its type. The app
+ * and the screen tests both fill their registry here, so they cannot drift apart.
+ */
+export function locator(registry: Registry, deps: LocatorDeps): void {
+  const single = <T>(type: Type<T>, instance: T): T => {
+    registry.registerLazySingleton(type, () => instance);
+    return instance;
+  };
+  void single(NetworkCheckCubit, new NetworkCheckCubit(deps.connectivity)).checkNetworkStatus();
+  single(NavCubit, new NavCubit()).change(NavRoute.home);
+  const api = single(Api, deps.api);
+  const storage = single(Storage, new Storage(deps.secureStore));
+  single(TokenCubit, new TokenCubit(storage, api, deps.clock));
+  single(GetBrandCubit, new GetBrandCubit(api));
+  single(GetLatestProductCubit, new GetLatestProductCubit(api));
+  single(GetAllBlogBloc, new GetAllBlogBloc(api));
+  single(SearchBloc, new SearchBloc(api));
+  single(SearchShopBloc, new SearchShopBloc(api));
+  single(SliderCubit, new SliderCubit(api));
+  single(GetPromoProductCubit, new GetPromoProductCubit(api));
+  single(LanguageCubit, new LanguageCubit(storage, deps.translations));
+  single(GetNotiCubit, new GetNotiCubit(api));
+}

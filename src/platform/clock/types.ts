@@ -1,0 +1,2 @@
+/** The current instant in milliseconds since 1970 (UTC). */
+export type Clock = () => number;
