@@ -13,6 +13,7 @@ import { SearchShopBloc } from './bloc/shop/search_shop/search_shop_bloc';
 import { SliderCubit } from './bloc/slider/slider_cubit';
 import { TokenCubit } from './bloc/token/token_cubit';
 import { Storage } from './helper/local_storage';
+import { NotificationService } from './helper/notification_service';
 import type { Registry, Type } from './helper/registry';
 import { Api } from './network/api';
 import type { Clock } from './platform/clock/types';
@@ -26,6 +27,8 @@ export type LocatorDeps = {
   readonly secureStore: SecureStorePort;
   readonly translations: TranslationLoader;
   readonly clock: Clock;
+  /** The program-wide push service the shell sets up. */
+  readonly notifications: NotificationService;
 };
 
 /**
@@ -52,4 +55,5 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   single(GetPromoProductCubit, new GetPromoProductCubit(api));
   single(LanguageCubit, new LanguageCubit(storage, deps.translations));
   single(GetNotiCubit, new GetNotiCubit(api));
+  single(NotificationService, deps.notifications);
 }

@@ -4,22 +4,14 @@ import { MyApp } from './app';
 import { deviceDeps } from './device_deps';
 import { getIt } from './helper/registry';
 import { locator } from './locator';
-import { NotificationService, initializationSettings } from './helper/notification_service';
-import { localNotifications } from './platform/local_notifications';
+import { initializationSettings, type NotificationService } from './helper/notification_service';
+import { programNotificationService } from './helper/program_notification_service';
 import { backendOrigin } from './network/backend_origin';
 import { isAllowedOrigin } from './network/secure_origin';
 import { messaging } from './platform/messaging';
 import { RefusedBackend } from './ui/landing/refused_backend';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
-
-let notificationService: NotificationService | undefined;
-
-/** The program-wide notification service, created on first use. */
-export function programNotificationService(): NotificationService {
-  notificationService ??= new NotificationService(messaging, localNotifications);
-  return notificationService;
-}
 
 /** Runs for push messages while the app is not in the foreground, in its own context. */
 export async function firebaseMessagingBackgroundHandler(): Promise<void> {

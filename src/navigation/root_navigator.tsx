@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Blog } from '../ui/blog/blog';
+import { ChatScreen } from '../ui/chat/chat_screen';
 import { BlogDetail } from '../ui/blog/blog_detail';
 import { ProductDetail } from '../ui/detail/product_detail';
 import { NotificationScreen } from '../ui/home/notification';
@@ -63,6 +64,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

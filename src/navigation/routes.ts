@@ -17,6 +17,7 @@ export type RootStackParamList = {
   Blog: undefined;
   BlogDetail: { blog: BlogModel };
   ProductDetail: { product: GetProductModel; owner: boolean };
+  ChatScreen: undefined;
   Dialog: { overlayId: string; barrierDismissible: boolean };
   BottomSheet: { overlayId: string };
   DropdownMenu: { overlayId: string } & DropdownMenuRequest;

@@ -2,10 +2,13 @@ import {
   loadBundledTranslations,
   type TranslationLoader,
 } from '../bloc/language/translation_files';
+import { NotificationService } from '../helper/notification_service';
 import type { LocatorDeps } from '../locator';
 import type { Api } from '../network/api';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeLocalNotifications } from '../platform/local_notifications/fake';
+import { FakeMessaging } from '../platform/messaging/fake';
 import { FakeSecureStore } from '../platform/secure_store/fake';
 import { fakeApi, type FakeBackend } from './fake_api';
 
@@ -15,6 +18,8 @@ export type FakeDepsOptions = {
   store?: FakeSecureStore;
   clock?: FakeClock;
   translations?: TranslationLoader;
+  messaging?: FakeMessaging;
+  localNotifications?: FakeLocalNotifications;
 };
 
 /** The locator's dependencies as fakes a test can read and steer. */
@@ -31,6 +36,8 @@ export function fakeDeps({
   store = new FakeSecureStore(),
   clock = new FakeClock(Date.now()),
   translations = loadBundledTranslations,
+  messaging = new FakeMessaging(),
+  localNotifications = new FakeLocalNotifications(),
 }: FakeDepsOptions = {}): FakeDeps {
   return {
     api: fakeApi(backend),
@@ -39,5 +46,6 @@ export function fakeDeps({
     translations,
     clock: clock.now,
     fakeClock: clock,
+    notifications: new NotificationService(messaging, localNotifications),
   };
 }

@@ -32,6 +32,8 @@ export const palette = {
   gradientStart: '#FBB448',
   gradientEnd: '#E46B10',
   cardLight: '#F2F1F0',
+  /** Secondary text on a blue chat bubble. */
+  translucentWhite: 'rgba(255, 255, 255, 0.75)',
 } as const;
 
 const { navy, orange } = palette;

@@ -10,10 +10,12 @@ type Props = {
   onSubmit: (text: string) => void;
   onChange: (text: string) => void;
   height?: number;
+  /** Defaults to the translation of "search_product". */
+  hint?: string;
 };
 
-/** The listing search box: a borderless field with a magnifier in a white rounded frame. */
-export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Props) {
+/** A search box: a borderless field with a magnifier in a white rounded frame. */
+export function SearchCard({ initialText, onSubmit, onChange, height = 50, hint }: Props) {
   const text = useText();
   const [value, setValue] = useState(initialText);
   return (
@@ -23,7 +25,7 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50 }: Pro
         hideBorder
         value={value}
         prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
-        hintText={text('search_product')}
+        hintText={hint ?? text('search_product')}
         // The card stays white in the dark theme too.
         textColor={palette.black}
         onSubmit={onSubmit}

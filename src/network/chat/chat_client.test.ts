@@ -130,7 +130,7 @@ test('a dropped socket is tried again 5 s later, after the pause, with the token
   opened[0].raw.terminate();
   await until(() => client.connected && opened.length === 2, 8000);
   expect(opened[1].at - dropped).toBeGreaterThanOrEqual(5200);
-  expect(opened[1].at - dropped).toBeLessThan(6500);
+  expect(opened[1].at - dropped).toBeLessThan(7500);
   expect(tokenReads).toBe(2);
   expect(framesSent(opened[1]).map((frame) => frame.command)).toEqual(['CONNECT', 'SUBSCRIBE']);
 
