@@ -8,6 +8,7 @@ import { StompParser, StompSyntaxError, serializeFrame, type StompFrame } from '
 /** What the server can send and wants to receive, in milliseconds ("sx,sy"). */
 export const serverHeartBeat = { send: 10_000, receive: 10_000 };
 export const sendDestination = '/app/message';
+const disconnectGraceMs = 2000;
 
 const versions = ['1.2', '1.1', '1.0'];
 
@@ -121,7 +122,10 @@ export class StompSession {
       case 'DISCONNECT':
         this.receipt(frame);
         this.end();
-        this.transport.close();
+        // A client that asked for a receipt closes the socket itself once it has it; both
+        // ends closing at once makes browsers report an error.
+        if (frame.headers.receipt === undefined) this.transport.close();
+        else setTimeout(() => this.transport.close(), disconnectGraceMs).unref();
         return;
       case 'ACK':
       case 'NACK':

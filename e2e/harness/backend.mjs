@@ -56,8 +56,21 @@ export async function startBackend(root, port) {
     await stop();
     throw new Error('The local backend did not start.');
   };
+  // The runner's own child may exit before the server under it has let go of the port.
+  const released = async () => {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      try {
+        await fetch(`${url}/api/auth/city/all`);
+      } catch {
+        return;
+      }
+      await sleep(100);
+    }
+    throw new Error('The local backend did not stop.');
+  };
   const restart = async (downMs = 0) => {
     await end();
+    await released();
     await sleep(downMs);
     await launch();
   };

@@ -17,6 +17,7 @@ export type WebSocketConstructor = new (url: string) => PlatformWebSocket;
 type CloseEvent = { code: number; reason: string; wasClean: boolean };
 
 const idCharacters = 'abcdefghijklmnopqrstuvwxyz0123456789';
+const serverCloseGraceMs = 1000;
 
 /**
  * The address of SockJS's websocket transport under `endpoint` (an http or https address):
@@ -96,6 +97,16 @@ export class SockJsSocket implements IStompSocket {
     this.socket.close(1000);
   }
 
+  /** After a "c" frame the server closes the socket; closing it from here too would race it. */
+  private closedByServer(event: CloseEvent | null): void {
+    this.closeEvent = event;
+    if (this.state === StompSocketState.CLOSING || this.state === StompSocketState.CLOSED) return;
+    this.state = StompSocketState.CLOSING;
+    setTimeout(() => {
+      if (this.state !== StompSocketState.CLOSED) this.socket.close(1000);
+    }, serverCloseGraceMs);
+  }
+
   private receive(data: unknown): void {
     if (typeof data !== 'string' || data === '') {
       debugLog('chat socket: a frame that is not text was dropped');
@@ -123,8 +134,7 @@ export class SockJsSocket implements IStompSocket {
         return;
       }
       case 'c':
-        this.closeEvent = closeOf(payload);
-        this.close();
+        this.closedByServer(closeOf(payload));
         return;
       default:
         debugLog('chat socket: an unknown frame was dropped');

@@ -67,6 +67,7 @@ export function ChatScreen() {
             autofocus
             hideBorder
             hintText="Say something"
+            height={50}
             maxLines={5}
           />
         </View>
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  input: { flex: 1, minHeight: 50, justifyContent: 'center' },
+  input: { flex: 1, paddingVertical: spacing.s },
   send: { padding: spacing.s },
 });
