@@ -32,20 +32,38 @@ const config: ExpoConfig = {
     googleServicesFile: env.MOXAL_GOOGLE_SERVICES_JSON,
     config: { googleMaps: { apiKey: env.MOXAL_GOOGLE_MAPS_API_KEY } },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Added by the project template and the plugins; the app draws no overlays and writes no
+    // shared storage (the developer menu keeps its overlay in development builds).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The store is not opened with biometrics, so no Face ID text is asked for.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     ['expo-notifications', { icon: './assets/logo.png', color: '#F9864A' }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Moxal uses your location to place your listing on the map.' },
+      {
+        locationWhenInUsePermission: 'Moxal uses your location to place your listing on the map.',
+        // Only the position while the form is open: no background location, no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     [
       'expo-image-picker',
-      { photosPermission: 'Moxal uses your photos for the pictures and video of your listings.' },
+      {
+        photosPermission: 'Moxal uses your photos for the pictures and video of your listings.',
+        // Pictures and videos come from the gallery only: no camera, no sound recording.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
     // Firebase needs its config files; builds without them (the web demo, Expo Go) leave it out.
     ...(env.MOXAL_GOOGLE_SERVICES_JSON || env.MOXAL_GOOGLE_SERVICES_PLIST
