@@ -96,6 +96,45 @@ const home: Journey = async (context) => {
     }
   }
 
+  // Dragged sideways right after a turn, the carousel follows the finger either way, wrapping
+  // round from the first picture to the last.
+  const drag = async (dx: number) => {
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the carousel has no box');
+    const from = Math.round(box.x + box.width / 2 - dx / 2);
+    await page.mouse.move(from, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from + dx, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  };
+  for (const [dx, step] of [
+    [-150, 1],
+    [150, -1],
+    [150, -1],
+  ]) {
+    const turned = await pictureInFront(slider);
+    await page.waitForFunction(
+      (shown) =>
+        document.querySelector('[aria-label="Slider"]')?.getAttribute('aria-valuenow') !== shown,
+      String(turned),
+    );
+    const front = await pictureInFront(slider);
+    await drag(dx);
+    const expected = ((front - 1 + step + slides.length) % slides.length) + 1;
+    await page
+      .waitForFunction(
+        (shown) =>
+          document.querySelector('[aria-label="Slider"]')?.getAttribute('aria-valuenow') === shown,
+        String(expected),
+        { timeout: 2_000 },
+      )
+      .catch(async () => {
+        throw new Error(
+          `dragged by ${dx} from picture ${front}, the carousel shows ${await pictureInFront(slider)}`,
+        );
+      });
+  }
+
   await scrollTo(page, page.getByText(shops.list[0].name, { exact: true }));
   await scrollTo(page, page.getByText(blogs.list[0].name, { exact: true }));
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
 import { getIt, type Registry } from './helper/registry';
 import { useAppFonts } from './utils/app_fonts';
 import { useMyTheme } from './utils/my_theme';
 import { RootNavigator } from './navigation/root_navigator';
+import { GestureRoot } from './widgets/gesture_root';
 import { SnackBarHost } from './widgets/snack_bar';
 
 export const appTitle = 'Moxal';
@@ -17,7 +17,7 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
   // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
   if (!useAppFonts()) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <HolderProvider registry={registry}>
           <SnackBarHost>
@@ -31,6 +31,6 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
           </SnackBarHost>
         </HolderProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

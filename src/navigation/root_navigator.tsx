@@ -4,18 +4,20 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Blog } from '../ui/blog/blog';
-import { ChatScreen } from '../ui/chat/chat_screen';
-import { BlogDetail } from '../ui/blog/blog_detail';
-import { ProductDetail } from '../ui/detail/product_detail';
-import { NotificationScreen } from '../ui/home/notification';
 import { Landing } from '../ui/landing/landing';
-import { FilterProducts } from '../ui/product/filter_products';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import {
+  Blog,
+  BlogDetail,
+  ChatScreen,
+  FilterProducts,
+  NotificationScreen,
+  ProductDetail,
+} from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

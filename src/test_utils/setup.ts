@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 // Animation frames (page transitions, fades) land between a test's steps; each frame is a
-// React update like a tap, so it runs inside act. The worklets stand-in installs its own
-// frame clock when first loaded, so the wrapper wraps whatever clock is installed.
+// React update like a tap, so it runs inside act. The wrapper wraps whatever clock is
+// installed.
 let requestFrame = globalThis.requestAnimationFrame;
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
@@ -13,11 +13,6 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     requestFrame = next;
   },
 });
-
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
 import { palette, tokens } from '../utils/my_theme';
 import { CustomTextField } from './custom_text_field';
+import { Ionicons } from './icons';
 
 type Props = {
   initialText: string;

@@ -1,27 +1,22 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { palette } from '../utils/my_theme';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 const size = 35;
 const cell = size / 2;
 const colors = [palette.loaderRed, palette.loaderGreen, palette.loaderBlue] as const;
+// Browsers have no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** Marks the first load of a page: three squares chasing round a 2 x 2 grid, once a second. */
 export function SquareLoader() {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    turn.value = withRepeat(withTiming(4, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 4, duration: 1000, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
@@ -34,26 +29,25 @@ export function SquareLoader() {
   );
 }
 
-function Square({
-  color,
-  offset,
-  turn,
-}: {
-  color: string;
-  offset: number;
-  turn: SharedValue<number>;
-}) {
-  const style = useAnimatedStyle(() => {
-    // Position along the grid's four corners, each square one corner ahead of the next.
-    const at = (turn.value + offset) % 4;
-    return {
-      transform: [
-        { translateX: interpolate(at, [0, 1, 2, 3, 4], [0, cell, cell, 0, 0]) },
-        { translateY: interpolate(at, [0, 1, 2, 3, 4], [0, 0, cell, cell, 0]) },
-      ],
-    };
-  });
-  return <Animated.View style={[styles.square, { backgroundColor: color }, style]} />;
+function Square({ color, offset, turn }: { color: string; offset: number; turn: Animated.Value }) {
+  // Position along the grid's four corners, each square one corner ahead of the next.
+  const at = Animated.modulo(Animated.add(turn, offset), 4);
+  const along = (corners: number[]) =>
+    at.interpolate({ inputRange: [0, 1, 2, 3, 4], outputRange: corners });
+  return (
+    <Animated.View
+      style={[
+        styles.square,
+        {
+          backgroundColor: color,
+          transform: [
+            { translateX: along([0, cell, cell, 0, 0]) },
+            { translateY: along([0, 0, cell, cell, 0]) },
+          ],
+        },
+      ]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,8 @@
-import { Observable, Subject, Subscription, concatMap } from 'rxjs';
+// The package's published per-module paths: its index would bring every operator along.
+import { Observable } from 'rxjs/internal/Observable';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { Subject } from 'rxjs/internal/Subject';
+import { Subscription } from 'rxjs/internal/Subscription';
 import { consoleLog } from '../../utils/log';
 import { Cubit } from './cubit';
 

@@ -1,4 +1,6 @@
-import { exhaustMap, throttleTime } from 'rxjs';
+// The package's published per-module paths: its index would bring every operator along.
+import { exhaustMap } from 'rxjs/internal/operators/exhaustMap';
+import { throttleTime } from 'rxjs/internal/operators/throttleTime';
 import type { EventTransformer } from './bloc';
 
 export const throttleDuration = 100;

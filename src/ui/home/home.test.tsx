@@ -43,17 +43,15 @@ async function showHome(backend: FakeBackend = {}) {
   return holders;
 }
 
-/** The listing names a recommended row shows; a row draws only the cards in view. */
+/** The listing names a recommended row shows, in order. */
 const rowNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/^Bike \d+$/)
     .map((name) => name.props.children as string);
 
-/** The row shows the first of `expected`, as many as fit, in order. */
+/** The row shows every one of `expected`, in order. */
 function expectRow(testID: string, expected: readonly (string | null)[]) {
-  const shown = rowNames(testID);
-  expect(shown.length).toBeGreaterThanOrEqual(Math.min(expected.length, 3));
-  expect(shown).toEqual(expected.slice(0, shown.length));
+  expect(rowNames(testID)).toEqual(expected);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -76,18 +74,22 @@ test.each([
 );
 
 describe('carousel', () => {
+  const front = () => screen.getByLabelText('Slider').props['aria-valuenow'];
+
   test('a single picture does not turn by itself', async () => {
     await showHome({ getSliderList: async () => slides(1) });
     await act(() => jest.advanceTimersByTimeAsync(20_000));
-    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
+    expect(front()).toBe(1);
   });
 
-  test('two pictures turn to the second after 4 s', async () => {
-    await showHome({ getSliderList: async () => slides(2) });
-    await act(() => jest.advanceTimersByTimeAsync(3_000));
-    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 1);
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
-    expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuenow', 2);
+  test('three pictures turn every 4 s and wrap from the last to the first', async () => {
+    await showHome({ getSliderList: async () => slides(3) });
+    const seen = [front()];
+    for (const wait of [3_000, 1_000, 4_000, 4_000]) {
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      seen.push(front());
+    }
+    expect(seen).toEqual([1, 1, 2, 3, 1]);
   });
 
   test('an empty picture list leaves an empty box', async () => {

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '../../widgets/icons';
+import { Fragment, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';
@@ -73,36 +72,31 @@ export function Home() {
       edges={['top', 'left', 'right']}
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
-      <FlashList
-        bounces
-        data={sections}
-        keyExtractor={(section) => section}
-        getItemType={(section) => section}
-        renderItem={({ item }) => render[item]()}
-        ItemSeparatorComponent={SectionGap}
-        ListHeaderComponent={
-          <View style={styles.searchRow}>
-            <View style={styles.searchBox}>
-              <SearchCard initialText={searchText} onChange={setSearchText} onSubmit={search} />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              hitSlop={8}
-              style={styles.bell}
-              onPress={() => nextScreen(navigation, 'NotificationScreen')}
-            >
-              <Ionicons name="notifications-outline" size={26} color={theme.colors.text} />
-            </Pressable>
+      {/* Nine fixed sections: a virtualised list would only measure them, at a cost. */}
+      <ScrollView bounces>
+        <View style={styles.searchRow}>
+          <View style={styles.searchBox}>
+            <SearchCard initialText={searchText} onChange={setSearchText} onSubmit={search} />
           </View>
-        }
-      />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            hitSlop={8}
+            style={styles.bell}
+            onPress={() => nextScreen(navigation, 'NotificationScreen')}
+          >
+            <Ionicons name="notifications-outline" size={26} color={theme.colors.text} />
+          </Pressable>
+        </View>
+        {sections.map((section, index) => (
+          <Fragment key={section}>
+            {index > 0 ? <View style={styles.gap} /> : null}
+            {render[section]()}
+          </Fragment>
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
-}
-
-function SectionGap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

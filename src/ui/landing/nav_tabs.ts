@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { MaterialCommunityIcons } from '../../widgets/icons';
 import type { ComponentProps } from 'react';
 import type { TextKey } from '../../bloc/language/use_text';
 import { NavRoute } from '../../bloc/nav/nav_route';

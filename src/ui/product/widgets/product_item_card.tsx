@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { MyTheme, palette, tokens } from '../../../utils/my_theme';

@@ -1,0 +1,59 @@
+import type { Request } from 'playwright-core';
+
+import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
+
+/** The notification list's own script file, e.g. /_expo/static/js/web/notification-<hash>.js. */
+const pageFile = /\/_expo\/static\/js\/web\/notification-[0-9a-f]+\.js$/;
+
+/**
+ * The notification list is not in the first download: its script file is fetched when the
+ * bell is tapped. When that file cannot be fetched (the network dropped), the page says so
+ * and offers a retry, which brings the list.
+ */
+const lazyPage: Journey = async (context) => {
+  const { page, pageErrors } = context;
+  const scripts: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await startApp(context);
+  if (scripts.some((path) => pageFile.test(path))) {
+    throw new Error(`the notification list came with the first download: ${scripts.join(', ')}`);
+  }
+
+  // The first fetch of the page's file fails as on a dropped network.
+  let refused = 0;
+  await page.route(pageFile, async (route) => {
+    refused += 1;
+    await route.abort('internetdisconnected');
+  });
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByText('This page could not be loaded.').waitFor({ timeout: 30_000 });
+  if (refused !== 1) throw new Error(`the page's file was asked for ${refused} times`);
+
+  await page.unroute(pageFile);
+  await page.getByText('Try Again.').click();
+  await page.getByRole('heading', { name: 'Notifications' }).waitFor({ timeout: 30_000 });
+  const fetched = scripts.filter((path) => pageFile.test(path));
+  if (fetched.length !== 2) {
+    throw new Error(
+      `expected the failed fetch and one retry of the file, saw ${fetched.join(', ')}`,
+    );
+  }
+
+  // Back and in again: the file is not fetched a third time.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Popular Brands').waitFor();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+  if (scripts.filter((path) => pageFile.test(path)).length !== 2) {
+    throw new Error('the file was fetched again for a second visit');
+  }
+  const errors = pageErrors.filter(
+    (text) => !text.includes('ERR_INTERNET_DISCONNECTED') && !text.includes('notification-'),
+  );
+  if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+};
+
+export default lazyPage;

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderScreen } from '../test_utils/render';
+import { pageComponent } from './page_component.web';
+
+/** A page module whose first `failures` loads fail the way a dropped script does. */
+function pageModule(failures: number) {
+  const load = jest.fn(async () => {
+    if (load.mock.calls.length <= failures) throw new Error('Loading module /page.js failed.');
+    return { default: () => <Text>Shown page</Text> };
+  });
+  return load;
+}
+
+test('the page shows the loading state until its file is in, then the page', async () => {
+  const load = pageModule(0);
+  const Page = pageComponent(load);
+  renderScreen(<Page />);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(await screen.findByText('Shown page')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a file that fails to load shows the failure; the retry fetches it again', async () => {
+  // React reports the caught failure and the page logs it for developers.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const load = pageModule(1);
+  const Page = pageComponent(load);
+  renderScreen(<Page />);
+  expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Try Again.')));
+  expect(await screen.findByText('Shown page')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  reported.mockRestore();
+  logged.mockRestore();
+});

@@ -1,0 +1,23 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Only the glyphs the app draws: the fonts' full name maps would add about 250 KB of
+// JavaScript to the first download. The font names are the library's, so each font is
+// registered once whichever set draws first.
+export const Ionicons = createIconSet(
+  {
+    'arrow-back': 61735,
+    'caret-down': 61936,
+    'image-outline': 62351,
+    'notifications-outline': 62591,
+    search: 62815,
+    star: 62869,
+  },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  { cog: 984211, home: 983772, motorbike: 983932, shopping: 984218, upload: 984402 },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
