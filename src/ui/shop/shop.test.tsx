@@ -95,3 +95,26 @@ test('a shop opens its accepted, active listings under its name', async () => {
     showStatus: 'ACTIVE',
   });
 });
+
+test('scrolling to 0.9 of the extent brings the next page of the same search', async () => {
+  const asked: string[] = [];
+  await showShops(async (param) => {
+    asked.push(JSON.stringify(param.toQueryParams()));
+    return param.page === 0 ? shops(10) : param.page === 1 ? shops(1, 11) : [];
+  });
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('shop-list'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 1800 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+  scroll(899);
+  await settle();
+  expect(asked).toEqual(['{"page":"0"}']);
+  scroll(900);
+  await settle();
+  expect(asked).toEqual(['{"page":"0"}', '{"page":"1"}']);
+  expect(screen.getByRole('button', { name: 'Shop 11' })).toBeTruthy();
+});

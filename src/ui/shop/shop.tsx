@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,7 +15,7 @@ import { SearchShopBloc } from '../../bloc/shop/search_shop/search_shop_bloc';
 import { searchShopFetched } from '../../bloc/shop/search_shop/search_shop_event';
 import { debugLog } from '../../utils/log';
 import { spacing, useMyTheme } from '../../utils/my_theme';
-import { GridViewList } from '../../widgets/grid_view_list';
+import { StaticGrid } from '../../widgets/static_grid';
 import { LoadingCard } from '../../widgets/loading_card';
 import { pagedItemCount } from '../../widgets/paged_grid';
 import { SearchCard } from '../../widgets/search_card';
@@ -100,31 +101,31 @@ export function Shop() {
           All Shop
         </Text>
       </View>
-      <GridViewList
-        itemCount={showsGrid ? pagedItemCount(shops.length, state.hasReachedMax) : 0}
-        itemBuilder={(index) =>
-          index < shops.length ? (
-            <ShopGridCell shop={shops[index]} />
-          ) : (
-            <LoadingCard height={150} width={width * 0.45} />
-          )
-        }
-        mainAxisSpacing={10}
-        crossAxisSpacing={10}
-        padding={10}
-        onScroll={onScroll}
-        ListHeaderComponent={
-          <View>
-            <SearchCard
-              initialText={param.name ?? ''}
-              hint="Search shop"
-              onChange={searchData}
-              onSubmit={searchData}
-            />
-            {results}
-          </View>
-        }
-      />
+      {/* One scrolling list: the search card, then the results; the grid does not scroll by itself. */}
+      <ScrollView testID="shop-list" onScroll={onScroll} scrollEventThrottle={16}>
+        <SearchCard
+          initialText={param.name ?? ''}
+          hint="Search shop"
+          onChange={searchData}
+          onSubmit={searchData}
+        />
+        {results}
+        {showsGrid ? (
+          <StaticGrid
+            itemCount={pagedItemCount(shops.length, state.hasReachedMax)}
+            itemBuilder={(index) =>
+              index < shops.length ? (
+                <ShopGridCell shop={shops[index]} />
+              ) : (
+                <LoadingCard height={150} width={width * 0.45} />
+              )
+            }
+            mainAxisSpacing={10}
+            crossAxisSpacing={10}
+            padding={10}
+          />
+        ) : null}
+      </ScrollView>
     </SafeAreaView>
   );
 }
