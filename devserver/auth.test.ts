@@ -108,22 +108,30 @@ test('passwords are stored as salted hashes', () => {
   expect(rows[0].password_hash.split('$')[4]).not.toBe(rows[1].password_hash.split('$')[4]);
 });
 
-test('a comment posted with a token must name the token user', async () => {
+test.each([
+  ['no token', 401, 2, () => undefined, 'An access token is needed'],
+  ['a token that is not valid', 401, 2, () => 'abc', 'The access token is invalid or has expired'],
+  [
+    'the token of another user',
+    403,
+    2,
+    (buyer: string) => buyer,
+    'The token belongs to another user',
+  ],
+  ["the writer's own token", 200, 3, (buyer: string) => buyer, 'Comment saved'],
+])('a comment posted with %s is answered %i', async (_what, status, userId, token, message) => {
   const buyer = await login(server.address, 'buyer', 'buyer-pass');
-  const post = (userId: number, token?: string) =>
-    fetch(`${server.address}/user/usercommand`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ postId: 1, userId, command: 'Hello' }),
-    });
-  const impostor = await post(2, buyer.accessToken);
-  expect(impostor.status).toBe(403);
-  expect(await impostor.json()).toMatchObject({ message: 'The token belongs to another user' });
-  expect((await post(3, buyer.accessToken)).status).toBe(200);
-  expect((await post(3)).status).toBe(200);
+  const bearer = token(buyer.accessToken);
+  const reply = await fetch(`${server.address}/user/usercommand`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+    },
+    body: JSON.stringify({ postId: 1, userId, command: 'Hello' }),
+  });
+  expect(reply.status).toBe(status);
+  expect(await reply.json()).toMatchObject({ message });
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import type { Journey } from './harness/journey';
 import { startApp } from './harness/start_app';
 
@@ -18,27 +19,25 @@ async function waitForConnections(backendUrl: string, open: number, limitMs = 30
   }
 }
 
-/** Signs in as `name` the way a stored login does: the tokens in the browser's store. */
-async function signIn(page: Page, backendUrl: string, name: string): Promise<number> {
+/** The demo seller's user id, as the backend knows it. */
+async function sellerId(backendUrl: string): Promise<number> {
   const reply = await fetch(`${backendUrl}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: name, password: `${name}-pass` }),
+    body: JSON.stringify({ username: 'seller', password: 'seller-pass' }),
   });
-  const login = (await reply.json()) as {
-    accessToken: string;
-    refreshToken: string;
-    user: { id: number };
-  };
-  await page.addInitScript(
-    ([access, refresh, id]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('userId', id);
-    },
-    [login.accessToken, login.refreshToken, String(login.user.id)],
-  );
-  return login.user.id;
+  return ((await reply.json()) as { user: { id: number } }).user.id;
+}
+
+/** Logs in as the demo seller through the settings tab and the log-in page. */
+async function logIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Username').fill('seller');
+  await page.getByLabel('Password').fill('seller-pass');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
 }
 
 /** Where a bubble sits: its left and right edges in the 390-wide window. */
@@ -76,7 +75,7 @@ async function subscribeWithoutToken(page: Page, backendUrl: string, queue: stri
 }
 
 /**
- * Signed in as the seller: the chat shows the history, support on the start side; a message
+ * Logged in as the seller: the chat shows the history, support on the start side; a message
  * shows at once and support's answer arrives on the open screen, also after the backend went
  * away and came back; leaving closes the socket for good. A socket without a token cannot
  * listen to the seller's queue.
@@ -85,8 +84,8 @@ const chat: Journey = async (context) => {
   const { page, backendUrl, pageErrors, restartBackend, cpuSlowdown } = context;
   // Each round writes its own texts: the conversation keeps the earlier rounds' messages.
   const round = `(round ${cpuSlowdown}x)`;
-  const sellerId = await signIn(page, backendUrl, 'seller');
   await startApp(context);
+  await logIn(page);
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Chat with Support' }).click();
@@ -100,6 +99,7 @@ const chat: Journey = async (context) => {
     throw new Error(`support starts at ${supportLeft} and the user ends at ${ownRight}`);
   }
   await waitForConnections(backendUrl, 1);
+  await expectAccessible(page, 'the support chat');
 
   const answers = await support.count();
   await page.getByPlaceholder('Say something').fill(`Is my listing live yet? ${round}`);
@@ -134,7 +134,11 @@ const chat: Journey = async (context) => {
   if ((await openConnections(backendUrl)) !== 0)
     throw new Error('the chat reconnected after leaving');
 
-  const refusal = await subscribeWithoutToken(page, backendUrl, `/user/${sellerId}/queue/messages`);
+  const refusal = await subscribeWithoutToken(
+    page,
+    backendUrl,
+    `/user/${await sellerId(backendUrl)}/queue/messages`,
+  );
   if (refusal !== 'Subscribing to a queue needs a token on CONNECT') {
     throw new Error(`the token-less subscription got "${refusal}"`);
   }

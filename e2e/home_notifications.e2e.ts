@@ -1,3 +1,4 @@
+import { expectAccessible } from './harness/accessibility';
 import type { Journey } from './harness/journey';
 import { startApp } from './harness/start_app';
 
@@ -22,6 +23,7 @@ const notifications: Journey = async (context) => {
     await page.getByText(noti.title, { exact: true }).waitFor();
     await page.getByText(noti.body, { exact: true }).waitFor();
   }
+  await expectAccessible(page, 'the notification list');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('heading', { name: 'Notifications' }).waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Request } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import type { Journey } from './harness/journey';
 import { startApp } from './harness/start_app';
 
@@ -30,6 +31,7 @@ const lazyPage: Journey = async (context) => {
   });
   await page.getByRole('button', { name: 'Notifications' }).click();
   await page.getByText('This page could not be loaded.').waitFor({ timeout: 30_000 });
+  await expectAccessible(page, 'the page that could not be loaded');
   if (refused !== 1) throw new Error(`the page's file was asked for ${refused} times`);
 
   await page.unroute(pageFile);

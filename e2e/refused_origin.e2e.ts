@@ -1,3 +1,4 @@
+import { expectAccessible } from './harness/accessibility';
 import type { Journey } from './harness/journey';
 
 /**
@@ -15,6 +16,7 @@ const refusedOrigin: Journey = async ({ page, refusedOriginAppUrl, pageErrors })
     .waitFor({ timeout: 60_000 });
   await page.getByText('not allowed: http://example.invalid').waitFor();
   await page.getByText('only over https', { exact: false }).waitFor();
+  await expectAccessible(page, 'the refused-backend page');
   if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
   if (sent.length > 0) throw new Error(`the page sent requests:\n${sent.join('\n')}`);
 };

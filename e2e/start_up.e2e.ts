@@ -23,6 +23,8 @@ const startUpRequests = [
   'GET /api/auth/shop?page=0',
   'GET /api/auth/blog?status=ACTIVE&page=0',
   'GET /notifications',
+  'GET /api/auth/package/active',
+  'GET /api/auth/city/all',
 ];
 
 const startUp: Journey = async (context) => {

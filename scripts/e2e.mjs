@@ -123,8 +123,8 @@ function cpuSlowdowns() {
 }
 
 async function main() {
-  // MOXAL_E2E_ONLY=chat,shops runs those journeys alone, while working on them.
-  const only = process.env.MOXAL_E2E_ONLY?.split(',').map((name) => `${name.trim()}.e2e.ts`);
+  // MOXAL_E2E_JOURNEYS=home,start_up runs only those, while working on them.
+  const only = process.env.MOXAL_E2E_JOURNEYS?.split(',').map((name) => `${name}.e2e.ts`);
   const journeys = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts') && (!only || only.includes(name)))
     .sort();

@@ -1,3 +1,13 @@
+import { LoginCubit } from './bloc/auth/login/login_cubit';
+import { SignUpCubit } from './bloc/auth/sign_up/sign_up_cubit';
+import { GetCityCubit } from './bloc/location/get_city/get_city_cubit';
+import { GetTownshipCubit } from './bloc/location/get_township/get_township_cubit';
+import { ActivePackageCubit } from './bloc/package/active/active_package_cubit';
+import { BuyPackageCubit } from './bloc/package/buy/buy_package_cubit';
+import { GetPackageCubit } from './bloc/package/get_package/get_package_cubit';
+import { ChangePwdCubit } from './bloc/user/change_pwd/change_pwd_cubit';
+import { GetProfileCubit } from './bloc/user/get_profile/get_profile_cubit';
+import { UpdateProfileCubit } from './bloc/user/update_profile/update_profile_cubit';
 import { GetAllBlogBloc } from './bloc/blog/get_all_blog/get_all_blog_bloc';
 import { GetBrandCubit } from './bloc/brand/get_brand/get_brand_cubit';
 import { LanguageCubit } from './bloc/language/language_cubit';
@@ -46,14 +56,24 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   const api = single(Api, deps.api);
   const storage = single(Storage, new Storage(deps.secureStore));
   single(TokenCubit, new TokenCubit(storage, api, deps.clock));
+  single(LoginCubit, new LoginCubit(api));
   single(GetBrandCubit, new GetBrandCubit(api));
   single(GetLatestProductCubit, new GetLatestProductCubit(api));
   single(GetAllBlogBloc, new GetAllBlogBloc(api));
   single(SearchBloc, new SearchBloc(api));
   single(SearchShopBloc, new SearchShopBloc(api));
   single(SliderCubit, new SliderCubit(api));
+  void single(GetPackageCubit, new GetPackageCubit(api)).getPackage();
+  single(GetCityCubit, new GetCityCubit(api));
+  single(GetTownshipCubit, new GetTownshipCubit(api));
+  single(BuyPackageCubit, new BuyPackageCubit());
+  single(ActivePackageCubit, new ActivePackageCubit(api));
+  single(SignUpCubit, new SignUpCubit(api));
   single(GetPromoProductCubit, new GetPromoProductCubit(api));
+  single(GetProfileCubit, new GetProfileCubit(api));
   single(LanguageCubit, new LanguageCubit(storage, deps.translations));
+  single(ChangePwdCubit, new ChangePwdCubit(api));
+  single(UpdateProfileCubit, new UpdateProfileCubit(api));
   single(GetNotiCubit, new GetNotiCubit(api));
   single(NotificationService, deps.notifications);
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 import { bearerToken } from './bearer';
-import { forbidden, unauthorized } from './errors';
+import { unauthorized } from './errors';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -42,11 +42,4 @@ export function installAuthGuard(app: FastifyInstance, ctx: Context): void {
 export function signedInUser(request: FastifyRequest): number {
   if (request.userId === null) throw unauthorized('An access token is needed');
   return request.userId;
-}
-
-/** A body that names a user must name the signed-in one, when a token was sent. */
-export function checkSameUser(request: FastifyRequest, userId: number): void {
-  if (request.userId !== null && request.userId !== userId) {
-    throw forbidden('The token belongs to another user');
-  }
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkSameUser } from '../http/auth_guard';
+import { signedInUser } from '../http/auth_guard';
 import type { Context } from '../context';
-import { badRequest, notFound } from '../http/errors';
+import { forbidden, notFound } from '../http/errors';
 import { idText, jsonObject, requireFilledText, requireInt } from '../http/fields';
 
 const dateFormat = new Intl.DateTimeFormat('en-GB', {
@@ -24,8 +24,8 @@ interface CommentRow {
 }
 
 /**
- * Comments of a listing, oldest first (the client turns them round). The post names its
- * writer in the body; when a token comes with it, the token must name the same user.
+ * Comments of a listing, oldest first (the client turns them round). Anyone may read them;
+ * the post names its writer in the body, so it needs a token of that same user.
  */
 export function commentRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { postId: string } }>('/user/command/posts_id=:postId', async (request) => {
@@ -49,16 +49,14 @@ export function commentRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/user/usercommand', async (request) => {
+    const writer = signedInUser(request);
     const body = jsonObject(request.body);
     const postId = requireInt(body, 'postId');
     const userId = requireInt(body, 'userId');
     const command = requireFilledText(body, 'command', 1000);
-    checkSameUser(request, userId);
+    if (userId !== writer) throw forbidden('The token belongs to another user');
     if (!ctx.db.prepare('SELECT 1 FROM product WHERE id = ?').get(postId)) {
       throw notFound('No such listing');
-    }
-    if (!ctx.db.prepare("SELECT 1 FROM user WHERE id = ? AND status = 'ACTIVE'").get(userId)) {
-      throw badRequest('No such user');
     }
     const { lastInsertRowid } = ctx.db
       .prepare('INSERT INTO comment (post_id, user_id, command, created) VALUES (?, ?, ?, ?)')

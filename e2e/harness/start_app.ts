@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { JourneyContext } from './journey';
 
 /**
@@ -9,5 +10,7 @@ export async function startApp({ page, appUrl, requests }: JourneyContext): Prom
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 60_000 });
   await page.getByText('Popular Brands').waitFor();
   await requests.quiet();
-  return requests.expectEachOnce();
+  const sent = requests.expectEachOnce();
+  await expectAccessible(page, 'the home tab');
+  return sent;
 }

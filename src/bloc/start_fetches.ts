@@ -2,6 +2,7 @@ import { GetAllBlogBloc } from './blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from './blog/get_all_blog/get_all_blog_event';
 import { GetBrandCubit } from './brand/get_brand/get_brand_cubit';
 import { GetNotiCubit } from './notification/get_noti_cubit';
+import { ActivePackageCubit } from './package/active/active_package_cubit';
 import { GetLatestProductCubit } from './product/get_latest_product/get_latest_product_cubit';
 import { GetPromoProductCubit } from './product/get_promo_product/get_promo_product_cubit';
 import { SearchBloc } from './product/search_products/search_bloc';
@@ -9,6 +10,7 @@ import { searchFetched } from './product/search_products/search_event';
 import { SearchShopBloc } from './shop/search_shop/search_shop_bloc';
 import { searchShopFetched } from './shop/search_shop/search_shop_event';
 import { SliderCubit } from './slider/slider_cubit';
+import { GetProfileCubit } from './user/get_profile/get_profile_cubit';
 import type { Registry } from '../helper/registry';
 import { GetAllBlogParam } from '../models/param/get_all_blog_param';
 import { GetAllProductParam } from '../models/param/get_all_product_param';
@@ -19,6 +21,7 @@ export type Holders = Pick<Registry, 'get'>;
 
 /** Starts, in this order and without waiting, every fetch that needs no login. */
 export function loadNoAuthBloc(holders: Holders): void {
+  void holders.get(GetProfileCubit).getProfile();
   void holders.get(GetBrandCubit).getBrandList();
   void holders.get(GetLatestProductCubit).getLatestProduct();
   void holders.get(GetPromoProductCubit).getPromoProduct();
@@ -42,6 +45,6 @@ export function loadNoAuthBloc(holders: Holders): void {
 
 /** Starts, without waiting, every fetch that needs a login. */
 export function loadAuthBloc(holders: Holders): void {
-  // The signed-in holders (active package, own shop, own listings) join here as they are built.
-  void holders;
+  void holders.get(ActivePackageCubit).getActive();
+  // The own shop and own listings join here as they are built.
 }

@@ -32,9 +32,8 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
         <Text style={theme.text.displayMedium}>This page could not be loaded.</Text>
         <View style={styles.gap} />
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry}>
-          <Text style={[theme.text.displayMedium, { color: theme.colors.primary }]}>
-            Try Again.
-          </Text>
+          {/* The brand orange is too light for text on white; the link keeps the text colour. */}
+          <Text style={[theme.text.displayMedium, styles.link]}>Try Again.</Text>
         </Pressable>
       </View>
     </View>
@@ -42,6 +41,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   gap: { height: 20 },

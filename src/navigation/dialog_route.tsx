@@ -9,7 +9,7 @@ import { spacing } from '../utils/my_theme';
 export function DialogRoute({ navigation, route }: StackScreenProps<RootStackParamList, 'Dialog'>) {
   const { current } = useCardAnimation();
   const { overlayId, barrierDismissible } = route.params;
-  const { content, close } = useOverlayRoute(navigation, overlayId);
+  const { content, close } = useOverlayRoute(navigation, overlayId, barrierDismissible);
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModalBarrier

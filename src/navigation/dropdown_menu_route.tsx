@@ -48,9 +48,10 @@ export function DropdownMenuRoute({
         ]}
       >
         <ScrollView bounces={false}>
-          {choices.map((choice) => (
+          {/* Places may share a name, so a choice's value is not a unique key. */}
+          {choices.map((choice, index) => (
             <Pressable
-              key={choice.value}
+              key={`${index}:${choice.value}`}
               accessibilityRole="menuitem"
               aria-selected={choice.value === selected}
               style={[styles.row, choice.value === selected && styles.selected]}
@@ -58,6 +59,7 @@ export function DropdownMenuRoute({
             >
               {choice.imageUrl ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: choice.imageUrl }}
                   style={styles.picture}
                   contentFit="contain"

@@ -63,6 +63,16 @@ test.each([
   expect(routeNames()).toEqual(routes);
 });
 
+test('the back button leaves a dialog that is not dismissible; only its handle closes it', async () => {
+  renderScreen(<Page />);
+  const handle = openDialog(false);
+  await screen.findByText('In the dialog');
+  act(() => navigation?.goBack());
+  expect(routeNames()).toEqual(['Landing', 'Dialog']);
+  act(() => handle.close());
+  await waitFor(() => expect(routeNames()).toEqual(['Landing']));
+});
+
 test.each<[string, string | undefined, () => void]>([
   ['its own button', 'ok', () => fireEvent.press(screen.getByText('In the dialog'))],
   ['a tap outside', undefined, () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
@@ -80,7 +90,7 @@ test.each<[string, string | undefined, () => void]>([
 
 test('a handle closes only its own dialog: once it is gone, the page below stays', async () => {
   renderScreen(<Page />);
-  const handle = openDialog(false);
+  const handle = openDialog(true);
   await screen.findByText('In the dialog');
   act(() => navigation?.goBack());
   await waitFor(() => expect(routeNames()).toEqual(['Landing']));

@@ -97,19 +97,24 @@ export function OverlaysProvider({
 /**
  * The overlay an overlay route shows. However the route goes (its own close, a tap on the
  * barrier, the back button), the waiting handle settles; a route whose overlay was closed
- * before it appeared, or that has no overlay (a restored state), removes itself.
+ * before it appeared, or that has no overlay (a restored state), removes itself. One that
+ * is not `dismissible` (a progress dialog) goes only through its handle: back leaves it.
  */
-export function useOverlayRoute(navigation: RootNavigation, overlayId: string) {
+export function useOverlayRoute(navigation: RootNavigation, overlayId: string, dismissible = true) {
   const [entry] = useState(() => entries.get(overlayId));
   useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', () => settle(overlayId, undefined));
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      const open = entries.get(overlayId)?.closed === false;
+      if (open && !dismissible) event.preventDefault();
+      else settle(overlayId, undefined);
+    });
     if (!entry || entry.closed) removeRoute(navigation, overlayId);
     return () => {
       unsubscribe();
       settle(overlayId, undefined);
       entries.delete(overlayId);
     };
-  }, [navigation, overlayId, entry]);
+  }, [navigation, overlayId, entry, dismissible]);
   const close = (value?: unknown) => {
     settle(overlayId, value);
     removeRoute(navigation, overlayId);

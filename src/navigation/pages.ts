@@ -12,4 +12,16 @@ export const FilterProducts = lazyPage(
 export const Blog = lazyPage(() => import('../ui/blog/blog'), 'Blog');
 export const BlogDetail = lazyPage(() => import('../ui/blog/blog_detail'), 'BlogDetail');
 export const ProductDetail = lazyPage(() => import('../ui/detail/product_detail'), 'ProductDetail');
+export const Welcome = lazyPage(() => import('../ui/auth/welcome'), 'Welcome');
+export const Login = lazyPage(() => import('../ui/auth/login'), 'Login');
+export const SignUp = lazyPage(() => import('../ui/auth/sign_up'), 'SignUp');
+export const UpdateProfile = lazyPage(
+  () => import('../ui/setting/update_profile'),
+  'UpdateProfile',
+);
+export const ChangePassword = lazyPage(
+  () => import('../ui/setting/change_password'),
+  'ChangePassword',
+);
+export const Language = lazyPage(() => import('../ui/setting/language'), 'Language');
 export const ChatScreen = lazyPage(() => import('../ui/chat/chat_screen'), 'ChatScreen');

@@ -13,10 +13,16 @@ import { OverlaysProvider } from './overlays';
 import {
   Blog,
   BlogDetail,
+  ChangePassword,
   ChatScreen,
   FilterProducts,
+  Language,
+  Login,
   NotificationScreen,
   ProductDetail,
+  SignUp,
+  UpdateProfile,
+  Welcome,
 } from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
 
@@ -66,6 +72,12 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />

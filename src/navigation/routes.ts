@@ -17,6 +17,12 @@ export type RootStackParamList = {
   Blog: undefined;
   BlogDetail: { blog: BlogModel };
   ProductDetail: { product: GetProductModel; owner: boolean };
+  Welcome: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  UpdateProfile: undefined;
+  ChangePassword: undefined;
+  Language: undefined;
   ChatScreen: undefined;
   Dialog: { overlayId: string; barrierDismissible: boolean };
   BottomSheet: { overlayId: string };

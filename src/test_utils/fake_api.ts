@@ -22,6 +22,8 @@ export function fakeApi(backend: FakeBackend = {}): Api {
     getAllShop: empty,
     getAllBlog: empty,
     getNotification: empty,
+    getPackage: empty,
+    getAllCity: empty,
     refreshToken: () => Promise.reject(new Error('no backend in screen tests')),
     ...backend,
   });

@@ -54,7 +54,12 @@ export function CustomDropdownField<T>({
     >
       <View style={[styles.shown, isExpanded && styles.expanded]}>
         {current?.imageUrl ? (
-          <Image source={{ uri: current.imageUrl }} style={styles.picture} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: current.imageUrl }}
+            style={styles.picture}
+            contentFit="contain"
+          />
         ) : null}
         <Text
           numberOfLines={1}

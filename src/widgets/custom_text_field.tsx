@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
 import { FieldError } from './field_error';
@@ -16,6 +17,10 @@ export type CustomTextFieldProps = {
   keyboardAction: ReturnKeyTypeOptions;
   /** Shown under the field; a form field passes its rule's message here. */
   errorText?: string;
+  /** What screen readers say for the field: its caption. */
+  accessibilityLabel?: string;
+  /** What the field holds, for browsers and password managers that fill it. */
+  autoComplete?: TextInputProps['autoComplete'];
   autofocus?: boolean;
   hideBorder?: boolean;
   hintText?: string;
@@ -38,6 +43,8 @@ export function CustomTextField({
   onChangeText,
   keyboardAction,
   errorText,
+  accessibilityLabel,
+  autoComplete,
   autofocus = false,
   hideBorder = false,
   hintText = '',
@@ -66,6 +73,8 @@ export function CustomTextField({
           ]}
           value={value}
           onChangeText={onChangeText}
+          accessibilityLabel={accessibilityLabel}
+          autoComplete={autoComplete}
           onBlur={onBlur}
           onSubmitEditing={() => onSubmit?.(value)}
           placeholder={hintText}

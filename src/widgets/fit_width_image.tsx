@@ -11,6 +11,8 @@ export function FitWidthImage({ uri, style }: { uri: string; style?: StyleProp<V
   return (
     <View style={[{ overflow: 'hidden', justifyContent: 'center' }, style]}>
       <Image
+        // Decorative: the card or strip around it carries the name (an empty alt on the web).
+        accessibilityLabel=""
         source={{ uri }}
         contentFit="cover"
         style={aspectRatio ? { width: '100%', aspectRatio } : { width: '100%', height: '100%' }}

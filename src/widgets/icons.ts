@@ -17,7 +17,20 @@ export const Ionicons = createIconSet(
 );
 
 export const MaterialCommunityIcons = createIconSet(
-  { cog: 984211, home: 983772, motorbike: 983932, shopping: 984218, upload: 984402 },
+  {
+    account: 983044,
+    'chevron-right': 983362,
+    cog: 984211,
+    'form-textbox-password': 985077,
+    home: 983772,
+    logout: 983875,
+    message: 983905,
+    motorbike: 983932,
+    pencil: 984043,
+    shopping: 984218,
+    translate: 984522,
+    upload: 984402,
+  },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );

@@ -24,6 +24,8 @@ export function ImageCard({
   return (
     <View style={{ width }}>
       <Image
+        // Decorative: the card or strip around it carries the name (an empty alt on the web).
+        accessibilityLabel=""
         source={{ uri: imageUrl }}
         style={[styles.picture, { height: imageHeight }]}
         contentFit="cover"

@@ -53,9 +53,12 @@ function readBody(message: IMessage): unknown {
  * client: trying again with the same credentials would only be refused again.
  */
 export function createChatClient(options: ChatClientOptions): Client {
-  const webSocket = options.webSocket ?? (WebSocket as unknown as WebSocketConstructor);
   const client = new Client({
-    webSocketFactory: () => new SockJsSocket(chatEndpoint(options.baseUrl), webSocket),
+    webSocketFactory: () =>
+      new SockJsSocket(
+        chatEndpoint(options.baseUrl),
+        options.webSocket ?? (globalThis.WebSocket as unknown as WebSocketConstructor),
+      ),
     stompVersions: new Versions(stompVersions),
     reconnectDelay: reconnectDelayMs,
     heartbeatOutgoing: heartBeatMs.outgoing,

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TokenCubit } from '../../bloc/token/token_cubit';
 import { ChatMessageModel } from '../../models/chat/chat_message_model';
 import type { SendMessageModel } from '../../models/chat/send_message_model';
 import * as fixture from '../../models/testing/fixtures';
 import { ApiError } from '../../network/api_error';
-import { FakeSecureStore } from '../../platform/secure_store/fake';
-import { validLogin } from '../../test_utils/jwt';
+import { FakeWebSocket } from '../../test_utils/fake_web_socket';
 import { renderScreen } from '../../test_utils/render';
-import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
+import { setUpSignedIn } from '../../test_utils/signed_in';
+import type { FakeBackend } from '../../test_utils/test_holders';
 import { ChatScreen } from './chat_screen';
 
 const at = new Date(2026, 11, 16, 14, 5).getTime();
@@ -28,28 +27,8 @@ const history = [
   },
 ].map(ChatMessageModel.fromJson);
 
-/** A socket that never opens; closing it reports the close, as a browser's does. */
-class FakeWebSocket {
-  static opened: string[] = [];
-  static closed = 0;
-  onopen = null;
-  onmessage = null;
-  onclose: ((event: { code: number; reason: string }) => void) | null = null;
-  onerror = null;
-  constructor(url: string) {
-    FakeWebSocket.opened.push(url);
-  }
-  send() {}
-  close() {
-    FakeWebSocket.closed += 1;
-    setTimeout(() => this.onclose?.({ code: 1000, reason: '' }), 0);
-  }
-}
-const platformWebSocket = globalThis.WebSocket;
-
 async function openChat(backend: FakeBackend) {
-  const holders = setUpTestHolders({ backend, store: new FakeSecureStore(validLogin()) });
-  await holders.get(TokenCubit).checkToken();
+  const holders = await setUpSignedIn({ backend });
   renderScreen(<ChatScreen />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return holders;
@@ -60,14 +39,9 @@ const bubbles = (testID: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  FakeWebSocket.opened = [];
-  FakeWebSocket.closed = 0;
-  globalThis.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
+  FakeWebSocket.reset();
 });
-afterEach(() => {
-  globalThis.WebSocket = platformWebSocket;
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test('the history shows support at the start and the user at the end, each with its time', async () => {
   await openChat({ getChatHistory: async () => history });

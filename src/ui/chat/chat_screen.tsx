@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatMessagesCubit } from '../../bloc/chat/chat_messages/chat_messages_cubit';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
-import { TokenCubit } from '../../bloc/token/token_cubit';
+import { GetProfileCubit } from '../../bloc/user/get_profile/get_profile_cubit';
 import { Api } from '../../network/api';
 import { spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -18,8 +18,9 @@ import { ChatBubble } from './widgets/chat_bubble';
 export function ChatScreen() {
   const theme = useMyTheme();
   const api = useHolder(Api);
-  const userId = useHolder(TokenCubit).userId;
-  const [cubit] = useState(() => new ChatMessagesCubit({ api, userId }));
+  // The page opens from the fetched profile's card, so the profile is there.
+  const user = useHolder(GetProfileCubit).currentUser;
+  const [cubit] = useState(() => new ChatMessagesCubit({ api, userId: user?.id ?? 0 }));
   const state = useHolderState(cubit);
   const draft = useHolderState(cubit.draft);
   useEffect(() => {

@@ -10,11 +10,11 @@ import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { NotificationService } from '../../helper/notification_service';
 import { consoleLog } from '../../utils/log';
 import { Home } from '../home/home';
-import { SettingPlaceholder } from '../setting/setting_placeholder';
 import { Shop } from '../shop/shop';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
+import { Setting } from '../setting/setting';
 import { TabPlaceholder } from './tab_placeholder';
 
 /** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
@@ -68,7 +68,7 @@ export function Nav() {
 function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
   if (route === NavRoute.shop) return <Shop />;
-  if (route === NavRoute.setting) return <SettingPlaceholder />;
+  if (route === NavRoute.setting) return <Setting />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
   return <TabPlaceholder label={label(tab.label)} />;
 }

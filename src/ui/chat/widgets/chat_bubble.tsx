@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   own: { alignItems: 'flex-end', paddingLeft: 80 },
   support: { alignItems: 'flex-start', paddingRight: 80 },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: spacing.s },
-  ownBubble: { backgroundColor: palette.blue },
+  ownBubble: { backgroundColor: palette.bubbleBlue },
   supportBubble: { backgroundColor: palette.grey300 },
   ownText: { color: palette.white },
   supportText: { color: palette.black },

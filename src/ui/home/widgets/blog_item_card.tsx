@@ -18,7 +18,12 @@ export function BlogItemCard({ blog }: { blog: BlogModel }) {
       onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
     >
       {blog.coverImageUrl ? (
-        <Image source={{ uri: blog.coverImageUrl }} contentFit="cover" style={styles.cover} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: blog.coverImageUrl }}
+          contentFit="cover"
+          style={styles.cover}
+        />
       ) : (
         <View style={[styles.cover, styles.noCover]}>
           <Ionicons name="image-outline" size={32} color={tokens.border} />

@@ -28,7 +28,12 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
       }
     >
       <View style={styles.circle}>
-        <Image source={{ uri: brand.logoUrl }} contentFit="cover" style={styles.logo} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: brand.logoUrl }}
+          contentFit="cover"
+          style={styles.logo}
+        />
       </View>
       <Text style={[theme.text.displaySmall, styles.name]} numberOfLines={1}>
         {brand.name}

@@ -25,6 +25,7 @@ export function PagedCarousel({ images }: { images: readonly SliderImageModel[] 
   return (
     <View
       style={styles.box}
+      role="slider"
       accessibilityLabel="Slider"
       // Tells screen readers which picture is in front.
       aria-valuemin={1}

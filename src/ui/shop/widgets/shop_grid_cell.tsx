@@ -5,7 +5,10 @@ import { useRootNavigation } from '../../../navigation/routes';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 import { openShopListings } from '../open_shop_listings';
 
-/** One shop of the directory: its name over a small "View" label; a tap lists its listings. */
+/**
+ * One shop of the directory: its name over a small "View" label; a tap lists its listings.
+ * The button is named by what it shows, so speech input finds it by the words on it.
+ */
 export function ShopGridCell({ shop }: { shop: GetShopModel }) {
   const theme = useMyTheme();
   const text = useText();
@@ -13,7 +16,6 @@ export function ShopGridCell({ shop }: { shop: GetShopModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shop.name}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
       onPress={() => openShopListings(navigation, shop)}
     >

@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useText } from '../../bloc/language/use_text';
+import { useRootNavigation } from '../../navigation/routes';
+import { palette, poppins, spacing, tokens } from '../../utils/my_theme';
+import { CustomButton } from '../../widgets/custom_button';
+
+/** The way in for a visitor: log in, or register. */
+export function Welcome() {
+  const text = useText();
+  const navigation = useRootNavigation();
+  return (
+    <View style={styles.page}>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          <LinearGradient id="welcomeFill" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={palette.gradientStart} />
+            <Stop offset="1" stopColor={palette.gradientEnd} />
+          </LinearGradient>
+          <Rect width="100%" height="100%" fill="url(#welcomeFill)" />
+        </Svg>
+      </View>
+      <Image
+        source={require('../../../assets/logo.png')}
+        style={styles.logo}
+        accessibilityLabel="Moxal"
+      />
+      <CustomButton
+        label={text('login')}
+        width="100%"
+        height={50}
+        fontSize={16}
+        backgroundColor={palette.navy}
+        onPress={() => navigation.push('Login')}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.push('SignUp')}
+        style={styles.outlined}
+      >
+        <Text style={styles.outlinedLabel}>{text('register_now')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.l,
+  },
+  logo: { width: 100, height: 100, borderRadius: 50 },
+  outlined: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: tokens.onBar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedLabel: {
+    color: tokens.onBar,
+    fontSize: 16,
+    fontFamily: poppins.semiBold,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useText } from '../../../bloc/language/use_text';
+import { palette, spacing, tokens } from '../../../utils/my_theme';
+import { CustomContainer } from '../../../widgets/custom_container';
+import { Ionicons } from '../../../widgets/icons';
+import { BrandTitle } from './brand_title';
+
+/**
+ * The frame of the log-in and sign-up forms: the orange shape off the top-right corner, the
+ * scrolling form under the brand title, and the back control at the top left.
+ */
+export function AuthPage({ children }: { children: ReactNode }) {
+  const text = useText();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={styles.shape}>
+        <CustomContainer />
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.column, { paddingTop: height * 0.2 }]}
+      >
+        <BrandTitle />
+        {children}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: top + spacing.s }]}
+      >
+        <Ionicons name="arrow-back" size={24} color={palette.black} />
+        <Text style={styles.backText}>{text('back')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.surface, overflow: 'hidden' },
+  shape: { position: 'absolute', top: -200, right: -220 },
+  column: { paddingHorizontal: spacing.m + 4, paddingBottom: spacing.xl, gap: spacing.m },
+  back: { position: 'absolute', left: spacing.s, flexDirection: 'row', alignItems: 'center' },
+  backText: { fontSize: 12, fontWeight: '500', color: palette.black },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+import { palette, poppins } from '../../../utils/my_theme';
+
+/** "ZUMI" and then "Moxal", larger, its first letter bold in orange: one line, no spaces. */
+export function BrandTitle() {
+  return (
+    <Text accessibilityRole="header" style={styles.line}>
+      <Text style={styles.zumi}>ZUMI</Text>
+      <Text style={[styles.product, styles.first]}>M</Text>
+      <Text style={styles.product}>oxal</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', color: palette.black },
+  zumi: { fontSize: 24, fontFamily: poppins.bold, fontWeight: '700', color: palette.black },
+  product: { fontSize: 30, fontFamily: poppins.regular, color: palette.black },
+  first: { fontFamily: poppins.bold, fontWeight: '700', color: palette.orange },
+});

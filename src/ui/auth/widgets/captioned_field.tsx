@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+
+/** A log-in field: its caption above a bordered box that holds the input. */
+export function CaptionedField({ caption, children }: { caption: string; children: ReactNode }) {
+  const theme = useMyTheme();
+  return (
+    <View style={styles.block}>
+      <Text style={theme.text.displayMedium}>{caption}</Text>
+      <View style={styles.box}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.s },
+  box: {
+    height: 50,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: tokens.border,
+    borderRadius: 10,
+  },
+});

@@ -1,0 +1,38 @@
+import type { AuthState } from './auth_state';
+import { useHolder } from '../../../bloc/core/hooks';
+import type { Cubit } from '../../../bloc/core/cubit';
+import { statesDuring } from '../../../bloc/core/states_during';
+import { TokenCubit } from '../../../bloc/token/token_cubit';
+import { forcePushNextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
+import { failureMessage } from '../../../utils/failure_message';
+import { debugLog } from '../../../utils/log';
+import { useOverlays } from '../../../widgets/overlays';
+import { withProgressDialog } from '../../../widgets/loading_dialog';
+import { useSnackBar } from '../../../widgets/snack_bar';
+
+/**
+ * Runs a log-in or sign-up under the progress dialog and acts on its own outcome only: the
+ * tokens are stored before the app starts over signed in; a failure shows the backend's
+ * message and leaves the form as it was typed.
+ */
+export function useSignIn(): (
+  holder: Pick<Cubit<AuthState>, 'subscribe'>,
+  request: () => Promise<void>,
+) => Promise<void> {
+  const tokenCubit = useHolder(TokenCubit);
+  const navigation = useRootNavigation();
+  const overlays = useOverlays();
+  const snackBar = useSnackBar();
+  return async (holder, request) => {
+    const seen = await statesDuring(holder, () => withProgressDialog(overlays, request));
+    const outcome = seen.findLast((state) => 'auth' in state || 'error' in state);
+    if (outcome && 'auth' in outcome) {
+      await tokenCubit.saveToken(outcome.auth);
+      forcePushNextScreen(navigation, 'Landing');
+    } else if (outcome && 'error' in outcome) {
+      debugLog(outcome.error);
+      snackBar(failureMessage(outcome.error));
+    }
+  };
+}

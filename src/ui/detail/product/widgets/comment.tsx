@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useHolder } from '../../../../bloc/core/hooks';
+import { useRequest } from '../../../../bloc/core/use_request';
+import { TokenCubit } from '../../../../bloc/token/token_cubit';
+import { GetProfileCubit } from '../../../../bloc/user/get_profile/get_profile_cubit';
+import { Api } from '../../../../network/api';
+import { failureText } from '../../../../network/failure_text';
+import { failureMessage } from '../../../../utils/failure_message';
+import { debugLog } from '../../../../utils/log';
+import { palette, spacing, useMyTheme } from '../../../../utils/my_theme';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { DialogCard } from '../../../../widgets/dialog_card';
+import { useOverlays } from '../../../../widgets/overlays';
+import { useSnackBar } from '../../../../widgets/snack_bar';
+import { sendComment } from './send_comment';
+import { WriteComment } from './write_comment';
+
+/**
+ * The comments of a listing and "Write Comment", for a signed-in user only: a profile
+ * kept from before a log-out does not count.
+ */
+export function Comment({ postId }: { postId: number }) {
+  const tokenCubit = useHolder(TokenCubit);
+  const user = useHolder(GetProfileCubit).currentUser;
+  if (!tokenCubit.isLoggedIn || !user || user.id !== tokenCubit.userId) return null;
+  return <CommentSection postId={postId} userId={user.id} />;
+}
+
+function CommentSection({ postId, userId }: { postId: number; userId: number }) {
+  const theme = useMyTheme();
+  const api = useHolder(Api);
+  const overlays = useOverlays();
+  const snackBar = useSnackBar();
+  const [posting, setPosting] = useState(0);
+  const comments = useRequest(() => api.getComment(postId), [api, postId]);
+
+  const post = async (text: string) => {
+    setPosting((n) => n + 1);
+    try {
+      await sendComment(api, postId, userId, text);
+    } catch (e) {
+      const failure = failureText(e);
+      debugLog(failure);
+      snackBar(failureMessage(failure));
+    } finally {
+      setPosting((n) => n - 1);
+      comments.retry();
+    }
+  };
+
+  const write = () =>
+    overlays.showDialog(
+      (close) => (
+        <DialogCard title="Write Comment">
+          <WriteComment
+            onSubmit={(text) => {
+              close();
+              void post(text);
+            }}
+          />
+        </DialogCard>
+      ),
+      { barrierDismissible: true },
+    );
+
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={theme.text.displayLarge}>Comment</Text>
+        <CustomButton
+          label="Write Comment"
+          width="auto"
+          height={36}
+          fontSize={12}
+          backgroundColor={palette.navy}
+          onPress={write}
+        />
+      </View>
+      {posting > 0 || comments.status === 'loading' ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator accessibilityLabel="Loading comments" color={theme.colors.primary} />
+        </View>
+      ) : comments.status === 'failure' ? (
+        <View style={styles.none}>
+          <Text style={theme.text.bodyMedium}>No comment</Text>
+        </View>
+      ) : (
+        comments.data.map((comment) => (
+          <View key={comment.id} style={styles.row}>
+            <View style={[styles.avatar, { backgroundColor: theme.colors.placeholder }]} />
+            <View style={styles.texts}>
+              <Text style={theme.text.displayMedium}>{comment.userName}</Text>
+              <Text style={theme.text.displaySmall}>{comment.command}</Text>
+            </View>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.s,
+  },
+  spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  none: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.s },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { spacing } from '../../utils/my_theme';
+import { CustomDropdownField } from '../custom_dropdown_field';
+import { DecoratedCustomDropdownField } from '../decorated_custom_dropdown_field';
+import type { PlacePicker } from './use_place_picker';
+
+const asChoice = (place: { readonly name: string }) => ({ value: place.name, text: place.name });
+
+/** The "City" and "Township" drop-downs side by side, over a `usePlacePicker` choice. */
+export function CityTownshipRow({ picker }: { picker: PlacePicker }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <DecoratedCustomDropdownField
+          label="City"
+          field={
+            <CustomDropdownField
+              accessibilityLabel="City"
+              items={picker.cities}
+              itemBuilder={asChoice}
+              value={picker.city?.name ?? null}
+              onChanged={picker.pickCity}
+            />
+          }
+        />
+      </View>
+      <View style={styles.half}>
+        <DecoratedCustomDropdownField
+          label="Township"
+          field={
+            <CustomDropdownField
+              accessibilityLabel="Township"
+              items={picker.townships ?? []}
+              itemBuilder={asChoice}
+              value={picker.township?.name ?? null}
+              onChanged={picker.pickTownship}
+              isExpanded
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.s },
+  half: { flex: 1 },
+});
