@@ -1,8 +1,31 @@
 // The backend origin is inlined into the bundle when it is built, so a cache filled for
 // one origin must never serve an export for another.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `backend-origin:${process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? ''}`;
+
+// On the web the stack's cards get InteractionManager without react-native-web's whole index.
+const stackCard = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'Card.js',
+);
+const stackInteractionManager = path.join(__dirname, 'metro', 'stack_interaction_manager.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.endsWith(stackCard)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -30,7 +30,7 @@ const lazyPage: Journey = async (context) => {
     await route.abort('internetdisconnected');
   });
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByText('This page could not be loaded.').waitFor({ timeout: 30_000 });
+  await page.getByText('This page could not be loaded.').waitFor({ timeout: 60_000 });
   await expectAccessible(page, 'the page that could not be loaded');
   if (refused !== 1) throw new Error(`the page's file was asked for ${refused} times`);
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
+import { linking } from './navigation/linking';
 import { getIt, type Registry } from './helper/registry';
 import { useAppFonts } from './utils/app_fonts';
 import { useMyTheme } from './utils/my_theme';
@@ -23,6 +24,7 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
           <SnackBarHost>
             <NavigationContainer
               theme={theme.navigation}
+              linking={linking}
               documentTitle={{ formatter: () => appTitle }}
             >
               <StatusBar style={theme.dark ? 'light' : 'dark'} />

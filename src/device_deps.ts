@@ -4,7 +4,9 @@ import type { LocatorDeps } from './locator';
 import { Api } from './network/api';
 import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
+import { launcher } from './platform/launcher';
 import { secureStore } from './platform/secure_store';
+import { shareSheet } from './platform/share_sheet';
 
 /** What the app's holders are built from on a phone or in a browser. */
 export function deviceDeps(): LocatorDeps {
@@ -14,6 +16,8 @@ export function deviceDeps(): LocatorDeps {
     secureStore,
     translations: loadBundledTranslations,
     clock,
+    launcher,
+    shareSheet,
     notifications: programNotificationService(),
   };
 }

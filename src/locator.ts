@@ -10,6 +10,7 @@ import { GetProfileCubit } from './bloc/user/get_profile/get_profile_cubit';
 import { UpdateProfileCubit } from './bloc/user/update_profile/update_profile_cubit';
 import { GetAllBlogBloc } from './bloc/blog/get_all_blog/get_all_blog_bloc';
 import { GetBrandCubit } from './bloc/brand/get_brand/get_brand_cubit';
+import { GetModelCubit } from './bloc/brand/get_model/get_model_cubit';
 import { LanguageCubit } from './bloc/language/language_cubit';
 import type { TranslationLoader } from './bloc/language/translation_files';
 import { NavCubit } from './bloc/nav/nav_cubit';
@@ -28,7 +29,9 @@ import type { Registry, Type } from './helper/registry';
 import { Api } from './network/api';
 import type { Clock } from './platform/clock/types';
 import type { ConnectivityPort } from './platform/connectivity/types';
+import { LauncherPort } from './platform/launcher/types';
 import type { SecureStorePort } from './platform/secure_store/types';
+import { ShareSheetPort } from './platform/share_sheet/types';
 
 /** The clients and platform ports every holder is built from: the device's, or a test's fakes. */
 export type LocatorDeps = {
@@ -37,6 +40,8 @@ export type LocatorDeps = {
   readonly secureStore: SecureStorePort;
   readonly translations: TranslationLoader;
   readonly clock: Clock;
+  readonly launcher: LauncherPort;
+  readonly shareSheet: ShareSheetPort;
   /** The program-wide push service the shell sets up. */
   readonly notifications: NotificationService;
 };
@@ -64,6 +69,7 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   single(SearchShopBloc, new SearchShopBloc(api));
   single(SliderCubit, new SliderCubit(api));
   void single(GetPackageCubit, new GetPackageCubit(api)).getPackage();
+  single(GetModelCubit, new GetModelCubit(api));
   single(GetCityCubit, new GetCityCubit(api));
   single(GetTownshipCubit, new GetTownshipCubit(api));
   single(BuyPackageCubit, new BuyPackageCubit());
@@ -75,5 +81,8 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   single(ChangePwdCubit, new ChangePwdCubit(api));
   single(UpdateProfileCubit, new UpdateProfileCubit(api));
   single(GetNotiCubit, new GetNotiCubit(api));
+  // Ports that screens use themselves (the dialler, the share sheet).
+  single(LauncherPort, deps.launcher);
+  single(ShareSheetPort, deps.shareSheet);
   single(NotificationService, deps.notifications);
 }

@@ -28,7 +28,8 @@ export function blogRoutes(app: FastifyInstance, ctx: Context): void {
     userId: row.user_id,
     username: row.username,
     coverImageUrl: row.cover_image_path === null ? null : ctx.fileUrl(row.cover_image_path),
-    text: row.text,
+    // Pictures inside an article are kept with host-relative "/files/" addresses.
+    text: row.text?.replaceAll('src="/files/', `src="${ctx.fileUrl('')}`) ?? null,
     status: row.status,
     createdDateInMilliSeconds: row.created,
     updatedDateInMilliSeconds: row.updated,

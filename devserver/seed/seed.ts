@@ -3,6 +3,7 @@ import type { Db } from '../db/open_database';
 import type { Settings } from '../settings';
 import { articles } from './articles';
 import { brands } from './brands';
+import { caseListingCount, seedCatalogueCases } from './catalogue_cases';
 import { makeListing } from './listings';
 import { supportAgentId, supportDeskId } from '../support_accounts';
 import { demoBuyerId, demoSellerId, people } from './people';
@@ -10,7 +11,8 @@ import { places } from './places';
 import { SeedRandom } from './random';
 
 const day = 24 * 60 * 60 * 1000;
-export const seededListingCount = 64;
+const generatedListingCount = 64;
+export const seededListingCount = generatedListingCount + caseListingCount;
 // A hash no password can match: these accounts exist to own listings, not to log in.
 const noPassword = '!';
 
@@ -149,12 +151,14 @@ export function seed(db: Db, settings: Settings, now: number): void {
     const insertImage = db.prepare(
       'INSERT INTO product_image (product_id, position, path) VALUES (?, ?, ?)',
     );
-    for (let i = 0; i < seededListingCount; i++) {
+    for (let i = 0; i < generatedListingCount; i++) {
       const sellerId = listingSellers[i % listingSellers.length];
       const listing = makeListing(random, i % 3 === 2, person(sellerId).place, now);
       const paid = packageHolders.includes(sellerId) && i % 3 !== 1;
       const pending =
-        sellerId === demoSellerId ? i === listingSellers.length * 4 : i >= seededListingCount - 2;
+        sellerId === demoSellerId
+          ? i === listingSellers.length * 4
+          : i >= generatedListingCount - 2;
       const created = past(120);
       const id = Number(
         db
@@ -298,6 +302,8 @@ export function seed(db: Db, settings: Settings, now: number): void {
         'INSERT INTO message (message, send_user_id, received_user_id, read, created, updated) VALUES (?, ?, ?, 1, ?, ?)',
       ).run(text, from, to, at, at);
     }
+
+    seedCatalogueCases(db, now);
 
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));
   })();

@@ -6,14 +6,12 @@ import { ActivePackageCubit } from './package/active/active_package_cubit';
 import { GetLatestProductCubit } from './product/get_latest_product/get_latest_product_cubit';
 import { GetPromoProductCubit } from './product/get_promo_product/get_promo_product_cubit';
 import { SearchBloc } from './product/search_products/search_bloc';
-import { searchFetched } from './product/search_products/search_event';
 import { SearchShopBloc } from './shop/search_shop/search_shop_bloc';
 import { searchShopFetched } from './shop/search_shop/search_shop_event';
 import { SliderCubit } from './slider/slider_cubit';
 import { GetProfileCubit } from './user/get_profile/get_profile_cubit';
 import type { Registry } from '../helper/registry';
 import { GetAllBlogParam } from '../models/param/get_all_blog_param';
-import { GetAllProductParam } from '../models/param/get_all_product_param';
 import { GetAllShopParam } from '../models/param/get_all_shop_param';
 
 /** The holders a fetch is started on. */
@@ -26,16 +24,7 @@ export function loadNoAuthBloc(holders: Holders): void {
   void holders.get(GetLatestProductCubit).getLatestProduct();
   void holders.get(GetPromoProductCubit).getPromoProduct();
   void holders.get(SliderCubit).getSlider();
-  holders.get(SearchBloc).add(
-    searchFetched(
-      false,
-      new GetAllProductParam({
-        status: 'Accepted',
-        showStatus: 'ACTIVE',
-        sort: 'showInHome,updatedDate,desc',
-      }),
-    ),
-  );
+  holders.get(SearchBloc).addStartUpSearch();
   holders.get(SearchShopBloc).add(searchShopFetched(false, new GetAllShopParam()));
   holders
     .get(GetAllBlogBloc)

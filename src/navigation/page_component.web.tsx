@@ -10,15 +10,16 @@ import { PageLoading } from './page_loading';
 export function pageComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
+  const fetchPage = () => withinTime(load(), chunkTimeoutMs);
   // One loader for every visit, so a page opened again shows at once; a retry starts afresh.
-  let Loaded = lazy(load);
+  let Loaded = lazy(fetchPage);
   return function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
       <ChunkBoundary
         key={attempt}
         onRetry={() => {
-          Loaded = lazy(load);
+          Loaded = lazy(fetchPage);
           setAttempt(attempt + 1);
         }}
       >
@@ -28,4 +29,14 @@ export function pageComponent<P extends object>(
       </ChunkBoundary>
     );
   };
+}
+
+// A file whose fetch never ends (a stalled connection) must not leave the loader for ever.
+const chunkTimeoutMs = 30_000;
+
+function withinTime<T>(task: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The page took too long to load')), ms);
+    task.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }

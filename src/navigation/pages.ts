@@ -25,3 +25,7 @@ export const ChangePassword = lazyPage(
 );
 export const Language = lazyPage(() => import('../ui/setting/language'), 'Language');
 export const ChatScreen = lazyPage(() => import('../ui/chat/chat_screen'), 'ChatScreen');
+export const FullScreenMap = lazyPage(
+  () => import('../ui/detail/full_screen_map'),
+  'FullScreenMap',
+);

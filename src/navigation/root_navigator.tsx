@@ -16,6 +16,7 @@ import {
   ChangePassword,
   ChatScreen,
   FilterProducts,
+  FullScreenMap,
   Language,
   Login,
   NotificationScreen,
@@ -79,6 +80,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

@@ -15,8 +15,11 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   FilterProducts: { title: string; param: GetAllProductParam };
   Blog: undefined;
-  BlogDetail: { blog: BlogModel };
-  ProductDetail: { product: GetProductModel; owner: boolean };
+  /** Opened from a card with its article, or from its address with the id alone. */
+  BlogDetail: { blog?: BlogModel; id?: number };
+  /** Opened from a card with its listing and owner flag, or from its address with the id. */
+  ProductDetail: { product?: GetProductModel; owner?: boolean; id?: number };
+  FullScreenMap: { latitude: number; longitude: number };
   Welcome: undefined;
   Login: undefined;
   SignUp: undefined;

@@ -7,9 +7,11 @@ import type { LocatorDeps } from '../locator';
 import type { Api } from '../network/api';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeLauncher } from '../platform/launcher/fake';
 import { FakeLocalNotifications } from '../platform/local_notifications/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
 import { FakeSecureStore } from '../platform/secure_store/fake';
+import { FakeShareSheet } from '../platform/share_sheet/fake';
 import { fakeApi, type FakeBackend } from './fake_api';
 
 export type FakeDepsOptions = {
@@ -18,6 +20,8 @@ export type FakeDepsOptions = {
   store?: FakeSecureStore;
   clock?: FakeClock;
   translations?: TranslationLoader;
+  launcher?: FakeLauncher;
+  shareSheet?: FakeShareSheet;
   messaging?: FakeMessaging;
   localNotifications?: FakeLocalNotifications;
 };
@@ -36,6 +40,8 @@ export function fakeDeps({
   store = new FakeSecureStore(),
   clock = new FakeClock(Date.now()),
   translations = loadBundledTranslations,
+  launcher = new FakeLauncher(),
+  shareSheet = new FakeShareSheet(),
   messaging = new FakeMessaging(),
   localNotifications = new FakeLocalNotifications(),
 }: FakeDepsOptions = {}): FakeDeps {
@@ -46,6 +52,8 @@ export function fakeDeps({
     translations,
     clock: clock.now,
     fakeClock: clock,
+    launcher,
+    shareSheet,
     notifications: new NotificationService(messaging, localNotifications),
   };
 }

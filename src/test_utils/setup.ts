@@ -34,3 +34,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+
+// expo-video's player is native; screens under test get a stand-in that tests can steer.
+jest.mock('expo-video', () => jest.requireActual('./fake_video_player'));

@@ -12,6 +12,7 @@ export const poppins = {
 export const palette = {
   navy: '#1B3152',
   orange: '#F9864A',
+  priceOrange: '#FF6F23',
   blue: '#2196F3',
   white: '#FFFFFF',
   black: '#000000',

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: tokens.border, borderRadius: 6, padding: 10 },
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
-  input: { flex: 1, fontSize: 14, padding: 0, outlineWidth: 0 },
+  // minWidth: a browser's text input is wide by default and would not shrink to its row.
+  input: { flex: 1, minWidth: 0, fontSize: 14, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
 });

@@ -8,7 +8,14 @@ export type GridPhysics = 'bouncing' | 'never';
 
 type ListProps = Pick<
   FlashListProps<number>,
-  'ListHeaderComponent' | 'ListFooterComponent' | 'onScroll' | 'refreshControl' | 'onEndReached'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'onScroll'
+  | 'refreshControl'
+  | 'onEndReached'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'testID'
 >;
 
 type Props = ListProps &

@@ -9,13 +9,13 @@ type Props = {
   initialText: string;
   onSubmit: (text: string) => void;
   onChange: (text: string) => void;
+  /** What the empty box says; the listing search's hint unless told otherwise. */
+  hintText?: string;
   height?: number;
-  /** Defaults to the translation of "search_product". */
-  hint?: string;
 };
 
-/** A search box: a borderless field with a magnifier in a white rounded frame. */
-export function SearchCard({ initialText, onSubmit, onChange, height = 50, hint }: Props) {
+/** The listing search box: a borderless field with a magnifier in a white rounded frame. */
+export function SearchCard({ initialText, onSubmit, onChange, hintText, height = 50 }: Props) {
   const text = useText();
   const [value, setValue] = useState(initialText);
   return (
@@ -25,7 +25,7 @@ export function SearchCard({ initialText, onSubmit, onChange, height = 50, hint 
         hideBorder
         value={value}
         prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
-        hintText={hint ?? text('search_product')}
+        hintText={hintText ?? text('search_product')}
         // The card stays white in the dark theme too.
         textColor={palette.black}
         onSubmit={onSubmit}

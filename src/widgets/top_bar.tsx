@@ -4,22 +4,38 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, useMyTheme } from '../utils/my_theme';
 
+type Props = {
+  title: string;
+  /** A tab's bar has no back arrow. */
+  showBack?: boolean;
+  backgroundColor?: string;
+};
+
 /** A page's top bar: the back arrow that closes the page, then the title. */
-export function TopBar({ title }: { title: string }) {
+export function TopBar({ title, showBack = true, backgroundColor }: Props) {
   const theme = useMyTheme();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: theme.colors.appBarBackground }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <Ionicons name="arrow-back" size={24} color={theme.colors.appBarForeground} />
-      </Pressable>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top, backgroundColor: backgroundColor ?? theme.colors.appBarBackground },
+      ]}
+    >
+      {showBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Ionicons name="arrow-back" size={24} color={theme.colors.appBarForeground} />
+        </Pressable>
+      ) : (
+        <View style={styles.noBack} />
+      )}
       <Text accessibilityRole="header" style={theme.appBarTitle} numberOfLines={1}>
         {title}
       </Text>
@@ -30,4 +46,5 @@ export function TopBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { padding: spacing.m },
+  noBack: { width: spacing.m },
 });

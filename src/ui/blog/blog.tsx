@@ -1,6 +1,70 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GetAllBlogBloc } from '../../bloc/blog/get_all_blog/get_all_blog_bloc';
+import { getAllBlogFetched } from '../../bloc/blog/get_all_blog/get_all_blog_event';
+import { useHolder, useHolderState } from '../../bloc/core/hooks';
+import { useMyTheme } from '../../utils/my_theme';
+import { GridViewList } from '../../widgets/grid_view_list';
+import { LoadingCard } from '../../widgets/loading_card';
+import { pagedItemCount } from '../../widgets/paged_grid';
+import { SquareLoader } from '../../widgets/square_loader';
+import { TopBar } from '../../widgets/top_bar';
+import { usePageEnd } from '../../widgets/use_page_end';
+import { BlogItemCard } from '../home/widgets/blog_item_card';
 
-/** Stands in for the article list. */
+/** Every article loaded so far, two to a row, with more pages as the list is scrolled. */
 export function Blog() {
-  return <PlaceholderPage title="Blog" detail="All articles" testID="blog-list" />;
+  const theme = useMyTheme();
+  const { width, height } = useWindowDimensions();
+  const bloc = useHolder(GetAllBlogBloc);
+  const state = useHolderState(bloc);
+  const param = useRef(bloc.param);
+  const articles = state.blogList;
+  const showsGrid = state.status === 'success' && articles.length > 0;
+  const pageEnd = usePageEnd({
+    share: 0.9,
+    onEnd: () => bloc.add(getAllBlogFetched(false, param.current)),
+    fillsShortView: showsGrid && !state.hasReachedMax,
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <TopBar title="All Blogs" />
+      {showsGrid ? (
+        <GridViewList
+          testID="blog-list"
+          itemCount={pagedItemCount(articles.length, state.hasReachedMax)}
+          itemBuilder={(index) =>
+            index < articles.length ? (
+              <View style={styles.cell}>
+                <BlogItemCard blog={articles[index]} width="100%" />
+              </View>
+            ) : (
+              <LoadingCard height={150} width={width * 0.45} />
+            )
+          }
+          padding={10}
+          mainAxisSpacing={10}
+          crossAxisSpacing={10}
+          {...pageEnd}
+        />
+      ) : (
+        <View style={[styles.centre, state.status === 'success' && { height: height * 0.7 }]}>
+          {state.status === 'initial' ? (
+            <SquareLoader />
+          ) : (
+            <Text style={theme.text.bodyMedium}>
+              {state.status === 'failure' ? 'error' : 'No Blog found!'}
+            </Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cell: { height: 200 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

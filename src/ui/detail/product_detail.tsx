@@ -1,15 +1,86 @@
+import { Ionicons } from '../../widgets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useHolder } from '../../bloc/core/hooks';
+import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../navigation/routes';
+import { Api } from '../../network/api';
+import { useMyTheme } from '../../utils/my_theme';
+import { SquareLoader } from '../../widgets/square_loader';
+import { BtnAction } from './widgets/btn_action';
+import { DetailTopBar } from './widgets/detail_top_bar';
+import { PartDetailBody, ProductDetailBody } from './widgets/product_detail_body';
+import { ShareButton } from './widgets/share_button';
 
-/** Stands in for the listing page: the listing it was opened for. */
+/**
+ * The page of one listing, opened from a card with its summary record or from an address
+ * with its id alone; either way the full record is fetched once per opening.
+ */
 export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'ProductDetail'>) {
-  const { product, owner } = route.params;
+  const theme = useMyTheme();
+  const api = useHolder(Api);
+  const { product, owner = false } = route.params;
+  const id = product?.id ?? route.params.id ?? null;
+  const detail = useRequest(
+    () => (id === null ? Promise.reject(new Error('no listing id')) : api.getProductDetail(id)),
+    [api, id],
+  );
+  const fetched = detail.status === 'success' ? detail.data : null;
+  // The body follows the card the page was opened from; opened from an address, the record.
+  const productType = product ? product.productType : (fetched?.productType ?? null);
+  const title = product ? product.modelName : (fetched?.modelName ?? null);
+
   return (
-    <PlaceholderPage
-      title={product.name ?? ''}
-      detail={`Listing ${product.id}${owner ? ' (yours)' : ''}`}
-      testID="product-detail-id"
-    />
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <DetailTopBar
+        title={title ?? ''}
+        actions={
+          <>
+            {id === null ? null : (
+              <ShareButton
+                id={id}
+                name={product?.name ?? fetched?.name ?? ''}
+                price={product?.price ?? fetched?.price ?? null}
+              />
+            )}
+            <Ionicons
+              accessibilityLabel="Favourite"
+              name="heart-outline"
+              size={22}
+              color={theme.colors.appBarForeground}
+            />
+          </>
+        }
+      />
+      {detail.status === 'loading' ? (
+        <View style={styles.centre}>
+          <SquareLoader />
+        </View>
+      ) : fetched === null ? (
+        <View style={styles.centre}>
+          <Text style={theme.text.bodyMedium}>Product detail error</Text>
+        </View>
+      ) : (
+        <View style={styles.page}>
+          <View style={styles.page}>
+            {productType === 'Part' ? (
+              <PartDetailBody detail={fetched} />
+            ) : (
+              <ProductDetailBody detail={fetched} />
+            )}
+          </View>
+          <BtnAction detail={fetched} owner={owner} />
+        </View>
+      )}
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,6 +3,7 @@ import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { BlogModel } from '../../models/blog/blog_model';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
 import { GetProductModel } from '../../models/product/get_product_model';
+import { ProductDetailModel } from '../../models/product/product_detail_model';
 import { GetShopModel } from '../../models/shop/get_shop_model';
 import { SliderImageModel } from '../../models/sliderImage/slider_image_model';
 import * as fixture from '../../models/testing/fixtures';
@@ -147,7 +148,8 @@ describe('the search box and the cards open the filtered listings they stand for
     fireEvent(box, 'submitEditing');
   };
   const tap = (text: string) => () => fireEvent.press(screen.getByText(text));
-  const open = { status: 'Accepted', showStatus: 'ACTIVE' };
+  // The filtered page sends an empty status whatever its opener set.
+  const open = { status: '', showStatus: 'ACTIVE', page: '0' };
   test.each<[string, () => void, string, Record<string, string>]>([
     ['a typed search', search('Wave'), 'Wave', { ...open, modelName: 'Wave' }],
     // An empty search still opens the page, with an empty title and model name.
@@ -155,27 +157,35 @@ describe('the search box and the cards open the filtered listings they stand for
     ['a brand card', tap('Honda'), 'Honda', { ...open, brandId: '7' }],
     ['a shop card', tap('Aung Motors'), 'Aung Motors', { ...open, userId: '4' }],
   ])('%s', async (_name, act_, title, query) => {
-    await showHome();
+    const asked: Record<string, string>[] = [];
+    await showHome({
+      getAllProduct: async (param) => {
+        asked.push(param.toQueryParams());
+        return listings(3);
+      },
+    });
     act_();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getByRole('header').props.children).toBe(title);
-    const shown = screen.getByTestId('filter-products-query').props.children as string;
-    expect(JSON.parse(shown)).toEqual(query);
+    expect(asked.at(-1)).toEqual(query);
   });
 });
 
 test('an article card opens that article', async () => {
-  await showHome();
+  const getBlogDetail = jest.fn(async () => BlogModel.fromJson(fixture.blog));
+  await showHome({ getBlogDetail });
   fireEvent.press(screen.getByText('Chain care'));
   await act(() => jest.advanceTimersByTimeAsync(1_000));
-  expect(screen.getByRole('header')).toHaveTextContent('Chain care');
-  expect(screen.getByTestId('blog-detail-id')).toHaveTextContent(`Article ${fixture.blog.id}`);
+  expect(getBlogDetail).toHaveBeenCalledWith(fixture.blog.id);
+  expect(screen.getByText('Hello')).toBeTruthy();
 });
 
 test('a recommended listing opens that listing, not as its owner', async () => {
-  await showHome();
-  fireEvent.press(screen.getByText('Bike 2'));
+  const getProductDetail = jest.fn(async () => ProductDetailModel.fromJson(fixture.productDetail));
+  await showHome({ getProductDetail });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Bike 2' })[0]);
   await act(() => jest.advanceTimersByTimeAsync(1_000));
-  expect(screen.getByRole('header')).toHaveTextContent('Bike 2');
-  expect(screen.getByTestId('product-detail-id')).toHaveTextContent(/^Listing 2$/);
+  expect(getProductDetail).toHaveBeenCalledWith(2);
+  // Not the owner: the seller can be called.
+  expect(screen.getByRole('button', { name: 'Call Now' })).toBeTruthy();
 });

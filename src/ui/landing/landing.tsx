@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +19,7 @@ import { Nav } from './nav';
 const logo = require('../../../assets/logo.png');
 
 /** The first screen: the login check, then the offline page or the tab shell by connectivity. */
-export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'Landing'>) {
+export function Landing({ navigation, route }: StackScreenProps<RootStackParamList, 'Landing'>) {
   const theme = useMyTheme();
   const holders = useHolders();
   const tokenCubit = useHolder(TokenCubit);
@@ -49,7 +49,9 @@ export function Landing({ navigation }: StackScreenProps<RootStackParamList, 'La
   // A Landing being replaced (by "Try Again." or a new login) keeps what it showed while
   // the next one takes over, so only the visible one reacts to the checks it starts.
   const [leaving, setLeaving] = useState(false);
-  const live = useIsFocused() && !leaving;
+  // A page opened over it (a listing from its address) leaves it working underneath.
+  const inStack = useNavigationState((state) => state.routes.some((r) => r.key === route.key));
+  const live = inStack && !leaving;
   const current = viewOf(checked, token, network);
   const [shown, setShown] = useState(current);
   if (live && shown !== current) setShown(current);

@@ -21,7 +21,7 @@ test('tapping a tab shows its screen and highlights it; tapping home goes back',
 
   fireEvent.press(screen.getByRole('tab', { name: 'Products' }));
   expect(selectedTab()).toHaveAccessibleName('Products');
-  expect(screen.getByRole('header', { name: 'Products' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'All Products' })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   expect(selectedTab()).toHaveAccessibleName('Home');

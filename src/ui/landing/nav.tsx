@@ -14,6 +14,7 @@ import { Shop } from '../shop/shop';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
+import { Product } from '../product/product';
 import { Setting } from '../setting/setting';
 import { TabPlaceholder } from './tab_placeholder';
 
@@ -67,6 +68,7 @@ export function Nav() {
 
 function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
+  if (route === NavRoute.product) return <Product />;
   if (route === NavRoute.shop) return <Shop />;
   if (route === NavRoute.setting) return <Setting />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];

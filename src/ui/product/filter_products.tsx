@@ -1,15 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useMyTheme } from '../../utils/my_theme';
+import { TopBar } from '../../widgets/top_bar';
+import { ProductList } from './widgets/product_list';
 
-/** Stands in for the filtered listing page: its title and the query it was opened with. */
+/** The listings of one brand, one shop or one home search. */
 export function FilterProducts({ route }: StackScreenProps<RootStackParamList, 'FilterProducts'>) {
+  const theme = useMyTheme();
   const { title, param } = route.params;
   return (
-    <PlaceholderPage
-      title={title}
-      detail={JSON.stringify(param.toQueryParams())}
-      testID="filter-products-query"
-    />
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <TopBar title={title} />
+      <ProductList param={param} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

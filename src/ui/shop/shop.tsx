@@ -105,7 +105,7 @@ export function Shop() {
       <ScrollView testID="shop-list" onScroll={onScroll} scrollEventThrottle={16}>
         <SearchCard
           initialText={param.name ?? ''}
-          hint="Search shop"
+          hintText="Search shop"
           onChange={searchData}
           onSubmit={searchData}
         />

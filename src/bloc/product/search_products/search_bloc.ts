@@ -3,7 +3,7 @@ import { GetAllProductParam } from '../../../models/param/get_all_product_param'
 import type { Api } from '../../../network/api';
 import { PagedBloc } from '../../core/paged_bloc';
 import { throttleDroppable } from '../../core/throttle_droppable';
-import type { SearchEvent } from './search_event';
+import { searchFetched, type SearchEvent } from './search_event';
 import { searchStateType } from './search_state';
 
 /** The listings of the listings tab, page by page. Outside code starts a search over with `reset`. */
@@ -19,6 +19,25 @@ export class SearchBloc extends PagedBloc<
       'SearchFetched',
       (event, emit) => this.fetchNext(event.param, emit),
       throttleDroppable(),
+    );
+  }
+
+  /**
+   * The start-up search of the listings tab. Only a holder that has not shown a search yet
+   * takes it: a later round (after a language change) would otherwise append its first
+   * page to the results of the text or filter the tab shows.
+   */
+  addStartUpSearch(): void {
+    if (this.state.status !== 'initial') return;
+    this.add(
+      searchFetched(
+        false,
+        new GetAllProductParam({
+          status: 'Accepted',
+          showStatus: 'ACTIVE',
+          sort: 'showInHome,updatedDate,desc',
+        }),
+      ),
     );
   }
 

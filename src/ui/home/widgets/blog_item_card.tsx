@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../widgets/icons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import type { BlogModel } from '../../../models/blog/blog_model';
 import { tokens, useMyTheme } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
@@ -8,13 +8,14 @@ import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 
 /** One article: its cover, name and date; a tap opens the article. */
-export function BlogItemCard({ blog }: { blog: BlogModel }) {
+export function BlogItemCard({ blog, width = 200 }: { blog: BlogModel; width?: DimensionValue }) {
   const theme = useMyTheme();
   const navigation = useRootNavigation();
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      accessibilityLabel={blog.name ?? 'Empty'}
+      style={[styles.card, { width, backgroundColor: theme.colors.card }]}
       onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
     >
       {blog.coverImageUrl ? (
@@ -42,7 +43,7 @@ export function BlogItemCard({ blog }: { blog: BlogModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 200, borderRadius: 10, overflow: 'hidden' },
+  card: { borderRadius: 10, overflow: 'hidden' },
   cover: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   noCover: { backgroundColor: tokens.placeholder, alignItems: 'center', justifyContent: 'center' },
   texts: { padding: 10, gap: 2 },

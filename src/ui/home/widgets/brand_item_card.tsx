@@ -15,6 +15,7 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={brand.name}
       style={styles.card}
       onPress={() =>
         nextScreen(navigation, 'FilterProducts', {

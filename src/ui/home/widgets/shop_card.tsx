@@ -11,8 +11,8 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.card, { backgroundColor: theme.colors.card }]}
       accessibilityLabel={shop.name}
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
       onPress={() => openShopListings(navigation, shop)}
     >
       <Text style={[theme.text.displayMedium, styles.name]}>{shop.name}</Text>

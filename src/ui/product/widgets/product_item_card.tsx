@@ -26,6 +26,7 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={product.name ?? ''}
       style={[styles.card, { width, height }]}
       onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner })}
     >

@@ -1,5 +1,5 @@
-import { Api } from '../../../../network/api';
-import { sharedLocalServer } from '../../../../network/testing/shared_local_server';
+import { Api } from '../../../network/api';
+import { sharedLocalServer } from '../../../network/testing/shared_local_server';
 import { sendComment } from './send_comment';
 
 const server = sharedLocalServer();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette, spacing } from '../../../../utils/my_theme';
-import { CustomButton } from '../../../../widgets/custom_button';
-import { CustomTextField } from '../../../../widgets/custom_text_field';
+import { palette, spacing } from '../../../utils/my_theme';
+import { CustomButton } from '../../../widgets/custom_button';
+import { CustomTextField } from '../../../widgets/custom_text_field';
 import { isBlankComment } from './send_comment';
 
 /** The box of the "Write Comment" dialog; "Submit" hands over the typed text. */

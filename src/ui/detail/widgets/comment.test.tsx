@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TokenCubit } from '../../../../bloc/token/token_cubit';
-import { CommentModel } from '../../../../models/comment/comment_model';
-import type { PostCommentModel } from '../../../../models/comment/post_comment_model';
-import * as fixture from '../../../../models/testing/fixtures';
-import { ApiError } from '../../../../network/api_error';
-import { renderScreen } from '../../../../test_utils/render';
-import { setUpSignedIn } from '../../../../test_utils/signed_in';
-import { setUpTestHolders, type FakeBackend } from '../../../../test_utils/test_holders';
+import { TokenCubit } from '../../../bloc/token/token_cubit';
+import { CommentModel } from '../../../models/comment/comment_model';
+import type { PostCommentModel } from '../../../models/comment/post_comment_model';
+import * as fixture from '../../../models/testing/fixtures';
+import { ApiError } from '../../../network/api_error';
+import { renderScreen } from '../../../test_utils/render';
+import { setUpSignedIn } from '../../../test_utils/signed_in';
+import { setUpTestHolders, type FakeBackend } from '../../../test_utils/test_holders';
 import { Comment } from './comment';
 
 const comment = (id: number, command: string) =>

@@ -1,5 +1,5 @@
-import { PostCommentModel } from '../../../../models/comment/post_comment_model';
-import type { Api } from '../../../../network/api';
+import { PostCommentModel } from '../../../models/comment/post_comment_model';
+import type { Api } from '../../../network/api';
 
 /** A comment with nothing but spaces and line breaks says nothing; it is not sent. */
 export function isBlankComment(text: string): boolean {

@@ -1,0 +1,42 @@
+import { backendJson, expectNoPageErrors } from './harness/catalogue';
+import type { Journey } from './harness/journey';
+import { startApp } from './harness/start_app';
+
+/**
+ * A guest sees a listing without its comments; signed in as the demo seller, the same
+ * listing shows them, and a comment written there shows at once.
+ */
+const comments: Journey = async (context) => {
+  const { page, appUrl, backendUrl, pageErrors } = context;
+  await startApp(context);
+  const { list } = await backendJson<{ list: { id: number; name: string }[] }>(
+    page,
+    `${backendUrl}/api/auth/product?status=Accepted&showStatus=ACTIVE&page=0`,
+  );
+  const listing = `${appUrl}/product/${list[0].id}`;
+
+  await page.goto(listing);
+  await page.getByRole('button', { name: 'Call Now' }).waitFor({ timeout: 60_000 });
+  if (await page.getByRole('button', { name: 'Write Comment' }).count()) {
+    throw new Error('a guest sees the comment section');
+  }
+
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Username').fill('seller');
+  await page.getByLabel('Password').fill('seller-pass');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+
+  await page.goto(listing);
+  await page.getByRole('button', { name: 'Write Comment' }).click({ timeout: 60_000 });
+  const words = `Still for sale? ${Date.now()}`;
+  await page.getByLabel('Type your comment').fill(words);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText(words).waitFor({ timeout: 30_000 });
+  expectNoPageErrors(pageErrors);
+};
+
+export default comments;

@@ -1,0 +1,64 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { BlogModel } from '../models/blog/blog_model';
+import { GetProductModel } from '../models/product/get_product_model';
+import * as fixture from '../models/testing/fixtures';
+import { linking } from './linking';
+
+const product = GetProductModel.fromJson({ ...fixture.product, id: 7 });
+const blog = BlogModel.fromJson({ ...fixture.blog, id: 3 });
+
+type Route = { name: string; params?: object };
+const pathOf = (...routes: Route[]) =>
+  linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config as never);
+
+test.each<[string, Route[], string]>([
+  ['the shell', [{ name: 'Landing' }], '/'],
+  [
+    'a listing opened from a card',
+    [{ name: 'Landing' }, { name: 'ProductDetail', params: { product, owner: false } }],
+    '/product/7',
+  ],
+  [
+    'a listing opened from its address',
+    [{ name: 'Landing' }, { name: 'ProductDetail', params: { id: 7 } }],
+    '/product/7',
+  ],
+  ['an article', [{ name: 'Landing' }, { name: 'BlogDetail', params: { blog } }], '/blog/3'],
+  [
+    'a dialog over a listing',
+    [
+      { name: 'Landing' },
+      { name: 'ProductDetail', params: { product } },
+      { name: 'Dialog', params: { overlayId: 'x' } },
+    ],
+    '/product/7',
+  ],
+  [
+    'a filtered list',
+    [{ name: 'Landing' }, { name: 'FilterProducts', params: { title: 'Honda' } }],
+    '/',
+  ],
+  [
+    'a listing without an id',
+    [
+      { name: 'Landing' },
+      {
+        name: 'ProductDetail',
+        params: { product: GetProductModel.fromJson({ ...fixture.product, id: null }) },
+      },
+    ],
+    '/',
+  ],
+])('%s has the address %s', (_name, routes, path) => {
+  expect(pathOf(...routes)).toBe(path);
+});
+
+test.each([
+  ['/product/7', 'ProductDetail', { id: 7 }],
+  ['/blog/3', 'BlogDetail', { id: 3 }],
+  ['/product/abc', 'ProductDetail', { id: undefined }],
+])('%s opens %s over the shell', (path, name, params) => {
+  const state = getStateFromPath(path, linking.config as never);
+  expect(state?.routes.map((r) => r.name)).toEqual(['Landing', name]);
+  expect(state?.routes[1].params).toEqual(params);
+});

@@ -1,0 +1,74 @@
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** An id from an address: digits only, anything else is no id. */
+const idParam = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
+
+/**
+ * The pages with an address of their own: those that fetch what they show. Every other
+ * page (a list drawn from a start-up fetch, a filtered list, a dialog) shows the address
+ * of the page under it, so a reload lands on something it can draw.
+ */
+const addresses: Partial<Record<RootRouteName, string>> = {
+  Landing: '',
+  ProductDetail: 'product/:id',
+  BlogDetail: 'blog/:id',
+};
+
+/** The id a detail page's address carries: the one it was opened with, or its record's. */
+function addressParams(name: string, params: object | undefined): object | undefined {
+  const given = (params ?? {}) as {
+    id?: number;
+    product?: { id: number | null };
+    blog?: { id: number };
+  };
+  if (name === 'ProductDetail') return { id: given.id ?? given.product?.id ?? undefined };
+  if (name === 'BlogDetail') return { id: given.id ?? given.blog?.id };
+  return undefined;
+}
+
+/** The stack down to its top page that has an address, each with only what its address shows. */
+function addressable(state: State): State {
+  const routes = [...state.routes];
+  while (routes.length > 1) {
+    const top = routes[routes.length - 1];
+    const params = addressParams(top.name, top.params);
+    const linked = top.name in addresses;
+    const hasId = params === undefined || (params as { id?: number }).id !== undefined;
+    if (linked && hasId) break;
+    routes.pop();
+  }
+  return {
+    ...state,
+    index: routes.length - 1,
+    routes: routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      state: undefined,
+    })),
+  } as State;
+}
+
+/**
+ * Addresses for the web build and the phone scheme: "/product/7", "moxal://blog/3". A page
+ * opened from one gets only the id and fetches its record.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['moxal://'],
+  config: {
+    initialRouteName: 'Landing',
+    screens: {
+      Landing: addresses.Landing,
+      ProductDetail: { path: addresses.ProductDetail, parse: { id: idParam } },
+      BlogDetail: { path: addresses.BlogDetail, parse: { id: idParam } },
+    },
+  },
+  getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
+};

@@ -1,0 +1,2 @@
+export { launcher } from './index.web';
+export type { LauncherPort } from './types';

@@ -1,0 +1,2 @@
+export { mapView } from './index.web';
+export type { LocationMapProps, MapViewPort } from './types';

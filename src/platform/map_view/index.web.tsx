@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette, poppins, tokens } from '../../utils/my_theme';
+import type { LocationMapProps, MapViewPort } from './types';
+
+// Browsers get no map library: the point in words and a link that opens it in Google Maps.
+function LocationMap({ latitude, longitude, style }: LocationMapProps) {
+  const point = `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+  const mapUrl = `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+  return (
+    <View style={[styles.block, style]} testID="location-block">
+      <Text style={styles.point}>{point}</Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => globalThis.open(mapUrl, '_blank', 'noopener')}
+      >
+        <Text style={styles.link}>Open in Google Maps</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const mapView = { LocationMap, opensFullScreen: false } satisfies MapViewPort;
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    backgroundColor: tokens.placeholder,
+  },
+  point: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: palette.navy },
+  link: { fontSize: 14, color: palette.blue, textDecorationLine: 'underline' },
+});

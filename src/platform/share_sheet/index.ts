@@ -1,0 +1,2 @@
+export { shareSheet } from './index.web';
+export type { SharedContent, ShareOutcome, ShareSheetPort } from './types';

@@ -1,0 +1,20 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../navigation/routes';
+import { mapView } from '../../platform/map_view';
+import { palette } from '../../utils/my_theme';
+import { TopBar } from '../../widgets/top_bar';
+
+/** A listing's map as a page of its own, under an orange bar. */
+export function FullScreenMap({ route }: StackScreenProps<RootStackParamList, 'FullScreenMap'>) {
+  const { latitude, longitude } = route.params;
+  const { LocationMap } = mapView;
+  return (
+    <View style={styles.page}>
+      <TopBar title="" backgroundColor={palette.orange} />
+      <LocationMap latitude={latitude} longitude={longitude} style={styles.map} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, map: { flex: 1 } });

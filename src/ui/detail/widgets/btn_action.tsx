@@ -1,0 +1,53 @@
+import { Ionicons } from '../../../widgets/icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useHolder } from '../../../bloc/core/hooks';
+import type { ProductDetailModel } from '../../../models/product/product_detail_model';
+import { LauncherPort } from '../../../platform/launcher/types';
+import { poppins, tokens } from '../../../utils/my_theme';
+import { telUri } from '../../../utils/tel_uri';
+import { useSnackBar } from '../../../widgets/snack_bar';
+
+type Props = { detail: ProductDetailModel; owner: boolean };
+
+/** The page's bottom action: call the seller, or for the seller's own listing its controls. */
+export function BtnAction({ detail, owner }: Props) {
+  // The owner's controls join here with the selling screens.
+  if (owner) return null;
+  return <CallNow phoneNo={detail.userPhoneNo} />;
+}
+
+/** Opens the dialler on the seller's number; a number that is not one leaves it disabled. */
+function CallNow({ phoneNo }: { phoneNo: string | null }) {
+  const launcher = useHolder(LauncherPort);
+  const showSnackBar = useSnackBar();
+  const uri = telUri(phoneNo);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: uri === null }}
+      disabled={uri === null}
+      style={[styles.button, uri === null && styles.disabled]}
+      onPress={() => {
+        if (uri) launcher.openUrl(uri).catch(() => showSnackBar("can't call"));
+      }}
+    >
+      <Ionicons name="call" size={16} color={tokens.onBar} />
+      <Text style={styles.label}>Call Now</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    margin: 10,
+    borderRadius: 5,
+    backgroundColor: tokens.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  disabled: { backgroundColor: tokens.disabled },
+  label: { color: tokens.onBar, fontFamily: poppins.medium, fontSize: 14 },
+});

@@ -1,0 +1,116 @@
+import { Ionicons } from '../../../widgets/icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { palette, tokens } from '../../../utils/my_theme';
+import { useOverlays } from '../../../widgets/overlays';
+import { SquareLoader } from '../../../widgets/square_loader';
+import { isVideo, mediaList } from './media_list';
+import { VideoView } from './video_view';
+
+type Props = { imageUrls: readonly string[]; videoUrl: string | null };
+
+/** The listing's pictures and video: the selected one large, every one as a thumbnail. */
+export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
+  const overlays = useOverlays();
+  const media = mediaList(imageUrls, videoUrl);
+  const [selected, setSelected] = useState(0);
+  const current = media[selected];
+
+  const labels: string[] = [];
+  let pictures = 0;
+  for (const url of media) labels.push(isVideo(url) ? 'Video' : `Picture ${(pictures += 1)}`);
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.main}>
+        {current === undefined ? (
+          <View style={styles.empty} accessibilityLabel="No pictures">
+            <Ionicons name="image-outline" size={64} color={tokens.mutedText} />
+          </View>
+        ) : isVideo(current) ? (
+          <VideoView key={current} url={current} />
+        ) : (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Enlarge picture"
+            style={styles.fill}
+            onPress={() =>
+              overlays.showDialog(() => <LoadingPicture uri={current} style={styles.enlarged} />, {
+                barrierDismissible: true,
+              })
+            }
+          >
+            <LoadingPicture uri={current} style={styles.fill} />
+          </Pressable>
+        )}
+      </View>
+      <ScrollView horizontal bounces style={styles.strip} contentContainerStyle={styles.stripRow}>
+        {media.map((url, index) => (
+          <Pressable
+            key={`${index}-${url}`}
+            accessibilityRole="button"
+            accessibilityLabel={labels[index]}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => setSelected(index)}
+            style={[styles.thumb, index === selected && styles.selected]}
+          >
+            {isVideo(url) ? (
+              <Ionicons name="videocam-outline" size={30} color={tokens.mutedText} />
+            ) : (
+              <Image source={{ uri: url }} style={styles.fill} contentFit="cover" />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A picture fitted to the width, with the square loader until it has arrived. */
+function LoadingPicture({ uri, style }: { uri: string; style: object }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={style}>
+      <Image
+        source={{ uri }}
+        style={styles.fill}
+        contentFit="contain"
+        onLoad={() => setLoaded(true)}
+      />
+      {loaded ? null : (
+        <View style={styles.loader} pointerEvents="none">
+          <SquareLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 300, width: '100%' },
+  main: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  empty: {
+    flex: 1,
+    backgroundColor: tokens.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  enlarged: { width: '100%', aspectRatio: 1 },
+  strip: { marginTop: 20, height: 60, flexGrow: 0 },
+  stripRow: { gap: 10 },
+  thumb: {
+    width: 80,
+    height: 60,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.placeholder,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selected: { borderColor: palette.error },
+});

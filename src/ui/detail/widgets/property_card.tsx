@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { poppins, useMyTheme } from '../../../utils/my_theme';
+
+type Props = { label: string; value?: string; valueDisplay?: ReactNode };
+
+/** One specification: its label above its value, or above a display that replaces the value. */
+export function PropertyCard({ label, value = '', valueDisplay }: Props) {
+  const theme = useMyTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width: width / 4 }}>
+      <Text style={[styles.label, { color: theme.colors.text }]}>{label}</Text>
+      {valueDisplay ?? <Text style={[styles.value, { color: theme.colors.text }]}>{value}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontFamily: poppins.regular },
+  value: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600' },
+});

@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react-native';
+import { GetAllProductParam } from '../../models/param/get_all_product_param';
+import { GetProductModel } from '../../models/product/get_product_model';
+import * as fixture from '../../models/testing/fixtures';
+import { openPage } from '../../test_utils/open_page';
+import { setUpTestHolders } from '../../test_utils/test_holders';
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Opens a brand's page over a backend whose first page is `first`. */
+async function openBrandPage(first: GetProductModel[] | Error) {
+  const asked: Record<string, string>[] = [];
+  setUpTestHolders({
+    backend: {
+      getAllProduct: async (param) => {
+        asked.push(param.toQueryParams());
+        if (first instanceof Error) throw first;
+        return asked.length === 1 ? first : [];
+      },
+    },
+  });
+  openPage('FilterProducts', {
+    title: 'Honda',
+    param: new GetAllProductParam({ status: 'Accepted', brandId: 7, showStatus: 'ACTIVE' }),
+  });
+  await settle();
+  return asked;
+}
+
+test('cards show "Empty" for a listing without a name, the model and the compact price', async () => {
+  const asked = await openBrandPage([
+    GetProductModel.fromJson({ ...fixture.product, name: '', modelName: 'Wave', price: 2000000.0 }),
+  ]);
+  expect(asked[0]).toEqual({ status: '', brandId: '7', showStatus: 'ACTIVE', page: '0' });
+  expect(screen.getByText('Empty | Wave')).toBeTruthy();
+  expect(screen.getByText('2M MMK')).toBeTruthy();
+});
+
+test('a failed first page shows "error" instead of a loader for ever', async () => {
+  await openBrandPage(new Error('down'));
+  expect(screen.getByText('error')).toBeTruthy();
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SearchBloc } from '../../bloc/product/search_products/search_bloc';
+import type { GetAllProductParam } from '../../models/param/get_all_product_param';
+import { GetProductModel } from '../../models/product/get_product_model';
+import * as fixture from '../../models/testing/fixtures';
+import { renderScreen } from '../../test_utils/render';
+import { setUpTestHolders } from '../../test_utils/test_holders';
+import { Product } from './product';
+
+const listings = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) =>
+    GetProductModel.fromJson({ ...fixture.product, id: from + i, name: `Bike ${from + i}` }),
+  );
+
+/** Shows the tab over a backend whose pages are `pages` (then empty), recording each query. */
+async function showTab(pages: (GetProductModel[] | Error)[] = [listings(3)]) {
+  const asked: Record<string, string>[] = [];
+  const holders = setUpTestHolders({
+    backend: {
+      getAllProduct: async (param: GetAllProductParam) => {
+        const reply = pages[asked.length] ?? [];
+        asked.push(param.toQueryParams());
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
+    },
+  });
+  renderScreen(<Product />);
+  await settle();
+  return { asked, bloc: holders.get(SearchBloc) };
+}
+
+/** Lets requests finish and the holder's 100 ms throttle window close. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(200));
+
+const search = async (text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Search motorbikes and parts'), text);
+  await settle();
+};
+
+const openSheet = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await settle();
+};
+
+const typePrices = (min: string, max: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Min Price'), min);
+  fireEvent.changeText(screen.getByPlaceholderText('Max Price'), max);
+};
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['an empty first page', [[]], 'No product found!'],
+  ['a failed first page', [new Error('down')], 'error'],
+])('%s shows %j', async (_name, pages, shown) => {
+  await showTab(pages as GetProductModel[][]);
+  await search('zzz');
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test.each([
+  [9, false],
+  [10, true],
+])('%i listings loaded: a trailing loading card %j', async (count, loader) => {
+  await showTab([listings(count)]);
+  await search('bike');
+  const grid = within(screen.getByTestId('product-results'));
+  expect(grid.getAllByRole('button', { name: /^Bike / })).toHaveLength(count);
+  expect(grid.queryByLabelText('Loading more') !== null).toBe(loader);
+});
+
+test.each(['abc', '-5', '12.5', 'NaN'])(
+  'a price of %j says "Number Only" and is not applied',
+  async (typed) => {
+    const { asked } = await showTab();
+    await openSheet();
+    typePrices(typed, '');
+    const before = asked.length;
+    await press('Search');
+    expect(screen.getByText('Number Only')).toBeTruthy();
+    expect(screen.getByText('Filter Settings')).toBeTruthy();
+    expect(asked).toHaveLength(before);
+  },
+);
+
+test('a filter stays in force until "Clear All"; a bound just chosen wins over the one before', async () => {
+  const { asked } = await showTab([
+    listings(3),
+    listings(3),
+    listings(3),
+    listings(3),
+    listings(3),
+  ]);
+  await openSheet();
+  typePrices('1000', '50000');
+  fireEvent.press(screen.getByRole('radio', { name: 'Part' }));
+  expect(screen.getByRole('radio', { name: 'Part' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Moxal' })).not.toBeChecked();
+  await press('Search');
+  expect(asked.at(-1)).toMatchObject({
+    productType: 'Part',
+    minPrice: '1000.0',
+    maxPrice: '50000.0',
+  });
+
+  // A later search by text keeps the filter; a new upper bound replaces the old one.
+  await search('mirror');
+  expect(asked.at(-1)).toMatchObject({ name: 'mirror', productType: 'Part', minPrice: '1000.0' });
+  await openSheet();
+  expect(screen.getByPlaceholderText('Min Price')).toHaveDisplayValue('1000');
+  typePrices('', '20000');
+  await press('Search');
+  expect(asked.at(-1)).toMatchObject({ minPrice: '1000.0', maxPrice: '20000.0', name: 'mirror' });
+
+  await openSheet();
+  await press('Clear All');
+  expect(asked.at(-1)).toEqual({
+    status: 'Accepted',
+    name: 'mirror',
+    showStatus: 'ACTIVE',
+    page: '0',
+    sort: 'showInHome,updatedDate,desc',
+  });
+  await openSheet();
+  expect(screen.getByPlaceholderText('Min Price')).toHaveDisplayValue('');
+  expect(screen.getByRole('radio', { name: 'Part' })).not.toBeChecked();
+});
+
+test('scrolling to the end asks for the next page of the same query', async () => {
+  const { asked } = await showTab([listings(10), listings(10, 11)]);
+  await search('wave');
+  const list = screen.getByTestId('product-results');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1800 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 200 },
+    },
+  });
+  await settle();
+  expect(asked.map((q) => [q.name, q.page])).toEqual([
+    ['wave', '0'],
+    ['wave', '1'],
+  ]);
+});
+
+test('a list shorter than its view asks for the next page by itself, and stops at an empty page', async () => {
+  const { asked } = await showTab([listings(2), listings(2, 3)]);
+  await search('wave');
+  const list = screen.getByTestId('product-results');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 600);
+  await settle();
+  fireEvent(list, 'contentSizeChange', 390, 700);
+  await settle();
+  fireEvent(list, 'contentSizeChange', 390, 700);
+  await settle();
+  expect(asked.map((q) => q.page)).toEqual(['0', '1', '2']);
+  expect(screen.getAllByRole('button', { name: /^Bike / })).toHaveLength(4);
+});

@@ -1,0 +1,188 @@
+import { Ionicons } from '../../widgets/icons';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useHolder, useHolderListener, useHolderState } from '../../bloc/core/hooks';
+import { useText } from '../../bloc/language/use_text';
+import { SearchBloc } from '../../bloc/product/search_products/search_bloc';
+import { searchFetched } from '../../bloc/product/search_products/search_event';
+import type { GetAllProductParam } from '../../models/param/get_all_product_param';
+import { useMyTheme } from '../../utils/my_theme';
+import { GridViewList } from '../../widgets/grid_view_list';
+import { LoadingCard } from '../../widgets/loading_card';
+import { useOverlays } from '../../widgets/overlays';
+import { pagedItemCount } from '../../widgets/paged_grid';
+import { SearchCard } from '../../widgets/search_card';
+import { TopBar } from '../../widgets/top_bar';
+import { usePageEnd } from '../../widgets/use_page_end';
+import { BrandList } from '../home/widgets/brand_list';
+import { applyFilterChoice, searchRequest, type FilterChoice } from './filter_param';
+import { FilterSetting } from './widgets/filter_setting';
+import { ProductItemCard } from './widgets/product_item_card';
+
+/** The listings tab: search box, filter sheet, brand strip and the paged grid of results. */
+export function Product() {
+  const theme = useMyTheme();
+  const text = useText();
+  const overlays = useOverlays();
+  const { width, height } = useWindowDimensions();
+  const bloc = useHolder(SearchBloc);
+  const state = useHolderState(bloc);
+  // Taken from the holder when the tab is set up; the price bounds live only in the filter.
+  const filter = useRef<GetAllProductParam>(bloc.param);
+  const [initialText] = useState(() => bloc.param.name ?? '');
+  const searchText = useRef(initialText);
+  const lastSearch = useRef<GetAllProductParam | null>(null);
+  const [searching, setSearching] = useState(false);
+
+  useHolderListener(bloc, (next) => {
+    if (next.status === 'success') setSearching(false);
+  });
+
+  const searchData = () => {
+    setSearching(true);
+    bloc.reset();
+    const request = searchRequest(filter.current, searchText.current);
+    lastSearch.current = request;
+    bloc.add(searchFetched(false, request));
+  };
+
+  const onText = (typed: string) => {
+    searchText.current = typed;
+    searchData();
+  };
+
+  const openFilter = () => {
+    overlays.showModalBottomSheet((close) => (
+      <FilterSetting
+        param={filter.current}
+        onSearch={(choice: FilterChoice) => {
+          close();
+          filter.current = applyFilterChoice(filter.current, choice);
+          searchData();
+        }}
+        onClear={(cleared) => {
+          close();
+          filter.current = cleared;
+          searchData();
+        }}
+        onClose={() => close()}
+      />
+    ));
+  };
+
+  const list = state.productList;
+  const showsGrid = state.status === 'success' && list.length > 0;
+  const pageEnd = usePageEnd({
+    share: 0.9,
+    onEnd: () => bloc.add(searchFetched(false, lastSearch.current ?? filter.current)),
+    fillsShortView: showsGrid && !state.hasReachedMax,
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <GridViewList
+        testID="product-results"
+        itemCount={showsGrid ? pagedItemCount(list.length, state.hasReachedMax) : 0}
+        itemBuilder={(index) => (
+          <View style={styles.cell}>
+            {index < list.length ? (
+              <ProductItemCard
+                product={list[index]}
+                width={width * 0.43}
+                premium={false}
+                owner={false}
+              />
+            ) : (
+              <LoadingCard height={150} width={width * 0.45} />
+            )}
+          </View>
+        )}
+        padding={8}
+        mainAxisSpacing={10}
+        {...pageEnd}
+        ListHeaderComponent={
+          <View>
+            <TopBar title="All Products" showBack={false} />
+            <View style={styles.searchRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Filter"
+                hitSlop={8}
+                style={styles.sort}
+                onPress={openFilter}
+              >
+                <Ionicons name="filter" size={24} color={theme.colors.text} />
+              </Pressable>
+              <View style={styles.searchBox}>
+                <SearchCard
+                  initialText={initialText}
+                  hintText={text('search_product')}
+                  onChange={onText}
+                  onSubmit={onText}
+                />
+              </View>
+            </View>
+            <BrandList />
+          </View>
+        }
+        ListFooterComponent={
+          showsGrid ? null : (
+            <ResultsPlaceholder
+              height={height * 0.7}
+              kind={
+                state.status === 'failure'
+                  ? 'error'
+                  : state.status === 'success'
+                    ? 'empty'
+                    : searching
+                      ? 'searching'
+                      : 'nothing'
+              }
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** What stands in place of the results grid while there is no grid to show. */
+function ResultsPlaceholder({
+  kind,
+  height,
+}: {
+  kind: 'empty' | 'error' | 'searching' | 'nothing';
+  height: number;
+}) {
+  const theme = useMyTheme();
+  if (kind === 'nothing') return null;
+  if (kind === 'error') {
+    return <Text style={[theme.text.bodyMedium, styles.error]}>error</Text>;
+  }
+  return (
+    <View style={[styles.placeholder, { height }]}>
+      {kind === 'empty' ? (
+        <Text style={theme.text.bodyMedium}>No product found!</Text>
+      ) : (
+        <ActivityIndicator accessibilityLabel="Searching" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
+  sort: { height: 50, justifyContent: 'center', paddingLeft: 8 },
+  searchBox: { flex: 1 },
+  cell: { alignItems: 'center' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  error: { textAlign: 'center', padding: 24 },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
+import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
+import { Api } from '../../../network/api';
+import { palette, poppins, useMyTheme } from '../../../utils/my_theme';
+import { Utils } from '../../../utils/utils';
+import { GridViewList } from '../../../widgets/grid_view_list';
+import { ImageCard } from '../../../widgets/image_card';
+import { LoadingCard } from '../../../widgets/loading_card';
+import { SquareLoader } from '../../../widgets/square_loader';
+import { usePageEnd } from '../../../widgets/use_page_end';
+import { ProductListPager } from './product_list_pager';
+
+/** The listings of one query, fetched page by page by the list itself. */
+export function ProductList({ param }: { param: GetAllProductParam }) {
+  const theme = useMyTheme();
+  const api = useHolder(Api);
+  const navigation = useRootNavigation();
+  const { width } = useWindowDimensions();
+  const [pager] = useState(() => new ProductListPager(api, param));
+  const state = useHolderState(pager);
+
+  useEffect(() => {
+    void pager.loadProductData();
+    return () => pager.close();
+  }, [pager]);
+
+  const more = !state.reachedEnd && !state.failed;
+  const pageEnd = usePageEnd({
+    share: 0.99,
+    onEnd: () => void pager.loadProductData(),
+    fillsShortView: more && !state.firstLoad,
+  });
+
+  if (state.firstLoad) {
+    return (
+      <View style={styles.centre}>
+        <SquareLoader />
+      </View>
+    );
+  }
+  if (state.failed && state.products.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={theme.text.bodyMedium}>error</Text>
+      </View>
+    );
+  }
+
+  const products = state.products;
+  return (
+    <GridViewList
+      testID="product-list"
+      itemCount={products.length + (state.loading ? 1 : 0)}
+      itemBuilder={(index) => {
+        if (index >= products.length) return <LoadingCard height={150} width={width * 0.45} />;
+        const product = products[index];
+        const name = product.name ? product.name : 'Empty';
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={product.name ?? ''}
+            onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
+          >
+            <ImageCard
+              imageUrl={product.imageUrls[0] ?? ''}
+              title={`${name} | ${product.modelName ?? ''}`}
+              subtitle={`${Utils.formatNumber(Math.trunc(product.price))} MMK`}
+              subtitleStyle={styles.price}
+              width={width * 0.45}
+            />
+          </Pressable>
+        );
+      }}
+      padding={16}
+      mainAxisSpacing={16}
+      crossAxisSpacing={16}
+      {...pageEnd}
+      ListFooterComponent={
+        state.failed ? <Text style={[theme.text.bodyMedium, styles.error]}>error</Text> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  price: {
+    color: palette.priceOrange,
+    fontSize: 20,
+    fontFamily: poppins.semiBold,
+    fontWeight: '600',
+  },
+  error: { textAlign: 'center', padding: 16 },
+});
