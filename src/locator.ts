@@ -29,6 +29,7 @@ import { SearchShopBloc } from './bloc/shop/search_shop/search_shop_bloc';
 import { SliderCubit } from './bloc/slider/slider_cubit';
 import { TokenCubit } from './bloc/token/token_cubit';
 import { Storage } from './helper/local_storage';
+import { NotificationService } from './helper/notification_service';
 import type { Registry, Type } from './helper/registry';
 import { Api } from './network/api';
 import type { Clock } from './platform/clock/types';
@@ -46,6 +47,8 @@ export type LocatorDeps = {
   readonly clock: Clock;
   readonly launcher: LauncherPort;
   readonly shareSheet: ShareSheetPort;
+  /** The program-wide push service the shell sets up. */
+  readonly notifications: NotificationService;
 };
 
 /**
@@ -91,4 +94,5 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   // Ports that screens use themselves (the dialler, the share sheet).
   single(LauncherPort, deps.launcher);
   single(ShareSheetPort, deps.shareSheet);
+  single(NotificationService, deps.notifications);
 }

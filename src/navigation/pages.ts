@@ -27,11 +27,7 @@ export const ChangePassword = lazyPage(
   'ChangePassword',
 );
 export const Language = lazyPage(() => import('../ui/setting/language'), 'Language');
-// Until the support chat is built, "Chat with Support" opens a stand-in.
-export const SupportChatStandIn = lazyPage(
-  () => import('../ui/setting/support_chat_stand_in'),
-  'SupportChatStandIn',
-);
+export const ChatScreen = lazyPage(() => import('../ui/chat/chat_screen'), 'ChatScreen');
 export const FullScreenMap = lazyPage(
   () => import('../ui/detail/full_screen_map'),
   'FullScreenMap',

@@ -14,6 +14,7 @@ import {
   Blog,
   BlogDetail,
   ChangePassword,
+  ChatScreen,
   FilterProducts,
   FullScreenMap,
   Language,
@@ -21,7 +22,6 @@ import {
   NotificationScreen,
   ProductDetail,
   SignUp,
-  SupportChatStandIn,
   UpdateProfile,
   UpdateShop,
   UploadPart,
@@ -85,7 +85,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="Language" component={Language} />
-      <Stack.Screen name="ChatScreen" component={SupportChatStandIn} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
