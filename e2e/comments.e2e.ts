@@ -35,6 +35,8 @@ const comments: Journey = async (context) => {
   const words = `Still for sale? ${Date.now()}`;
   await page.getByLabel('Type your comment').fill(words);
   await page.getByRole('button', { name: 'Submit' }).click();
+  // The dialog with the typed text goes first; then the comment shows in the list.
+  await page.getByLabel('Type your comment').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText(words).waitFor({ timeout: 30_000 });
   expectNoPageErrors(pageErrors);
 };
