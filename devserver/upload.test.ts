@@ -1,6 +1,6 @@
 import { AddPartModel, AddProductModel } from '../src/models';
 import type { Api } from '../src/network/api';
-import { pickedBlob } from '../src/network/picked_file';
+import { pickedBlob } from '../src/platform/media_picker/picked_file';
 import { listingPicture } from './pictures/svg_pictures';
 import { pictureLimitBytes, videoLimitBytes } from './routes/listing_upload';
 import { signedInApi } from './testing/signed_in_api';

@@ -63,7 +63,18 @@ function exportWeb(backendUrl, outputDir, otherOrigins) {
   if (stale.length > 0) throw new Error(`The web export still points at ${stale.join(', ')}.`);
 }
 
-async function runJourney(file, executablePath, urls, cpuSlowdown) {
+/** MOXAL_E2E_MODERATION_DELAY (seconds) sets how long this run's new listings stay "Pending". */
+function moderationDelay() {
+  const text = process.env.MOXAL_E2E_MODERATION_DELAY;
+  if (text === undefined) return {};
+  const seconds = Number(text);
+  if (!Number.isFinite(seconds) || seconds < 0) {
+    throw new Error('MOXAL_E2E_MODERATION_DELAY needs a number of seconds');
+  }
+  return { moderationDelaySeconds: seconds };
+}
+
+async function runJourney(file, executablePath, urls, restartBackend, cpuSlowdown) {
   const name = `${file.replace(/\.e2e\.ts$/, '')}${cpuSlowdown === 1 ? '' : ` (cpu ${cpuSlowdown}x)`}`;
   const profile = mkdtempSync(join(tmpdir(), 'moxal-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -89,7 +100,7 @@ async function runJourney(file, executablePath, urls, cpuSlowdown) {
     if (typeof journey !== 'function') throw new Error(`${file} has no default export`);
     let timer;
     await Promise.race([
-      journey({ page, ...urls, pageErrors, requests, cpuSlowdown }),
+      journey({ page, ...urls, pageErrors, requests, restartBackend, cpuSlowdown }),
       new Promise((_, reject) => {
         timer = setTimeout(
           () => reject(new Error(`timed out after ${journeyTimeoutMs} ms`)),
@@ -132,7 +143,7 @@ async function main() {
   const rates = cpuSlowdowns();
   // The export inlines the backend origin, so the backend starts first: holding its port
   // while the exports run keeps another run on this machine from taking it.
-  const backend = await startBackend(root, await freePort(preferredBackendPort));
+  const backend = await startBackend(root, await freePort(preferredBackendPort), moderationDelay());
   const backendUrl = backend.url;
   try {
     // Two exports in a row with two origins: each bundle must point at its own.
@@ -157,7 +168,7 @@ async function main() {
         `\n=== Browser journeys (${journeys.length}) on ${urls.appUrl}, CPU slowed ${rate}x`,
       );
       for (const file of journeys) {
-        if (await runJourney(file, executablePath, urls, rate)) passed += 1;
+        if (await runJourney(file, executablePath, urls, backend.restart, rate)) passed += 1;
         else failed += 1;
       }
     }

@@ -1,4 +1,5 @@
 import { loadBundledTranslations } from './bloc/language/translation_files';
+import { programNotificationService } from './helper/program_notification_service';
 import type { LocatorDeps } from './locator';
 import { Api } from './network/api';
 import { clock } from './platform/clock';
@@ -17,5 +18,6 @@ export function deviceDeps(): LocatorDeps {
     clock,
     launcher,
     shareSheet,
+    notifications: programNotificationService(),
   };
 }

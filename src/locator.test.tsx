@@ -12,6 +12,7 @@ import { SliderCubit } from './bloc/slider/slider_cubit';
 import { TokenCubit } from './bloc/token/token_cubit';
 import { Api } from './network/api';
 import { Storage } from './helper/local_storage';
+import { NotificationService } from './helper/notification_service';
 import { locator } from './locator';
 import { fakeDeps } from './test_utils/fake_deps';
 import { Registry, type Type } from './helper/registry';
@@ -31,6 +32,7 @@ const registered: Type<object>[] = [
   GetPromoProductCubit,
   LanguageCubit,
   GetNotiCubit,
+  NotificationService,
 ];
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));

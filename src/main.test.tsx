@@ -58,6 +58,19 @@ test('local notifications are set up with the launcher icon and Apple presentati
   ]);
 });
 
+test('the background handler is registered before start-up waits for Firebase', async () => {
+  const messaging = new FakeMessaging();
+  messaging.initializeApp = () => new Promise<void>(() => {});
+  const notifications = new FakeLocalNotifications();
+  const done = startUp(
+    { messaging, showApp: () => {}, showRefusedBackend: () => {} },
+    new NotificationService(messaging, notifications),
+  );
+  expect(messaging.backgroundHandler).toBeDefined();
+  await jest.advanceTimersByTimeAsync(20_000);
+  await done;
+});
+
 test.each(['http://example.invalid', 'ftp://api.example.com', 'not an address'])(
   'a build for the refused backend %s shows why instead of starting',
   async (origin) => {

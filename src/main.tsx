@@ -4,36 +4,14 @@ import { MyApp } from './app';
 import { deviceDeps } from './device_deps';
 import { getIt } from './helper/registry';
 import { locator } from './locator';
-import { NotificationService } from './helper/notification_service';
-import { localNotifications } from './platform/local_notifications';
-import type { LocalNotificationSettings } from './platform/local_notifications/types';
+import { initializationSettings, type NotificationService } from './helper/notification_service';
+import { programNotificationService } from './helper/program_notification_service';
 import { backendOrigin } from './network/backend_origin';
 import { isAllowedOrigin } from './network/secure_origin';
 import { messaging } from './platform/messaging';
 import { RefusedBackend } from './ui/landing/refused_backend';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
-
-let notificationService: NotificationService | undefined;
-
-/** The program-wide notification service, created on first use. */
-export function programNotificationService(): NotificationService {
-  notificationService ??= new NotificationService(messaging, localNotifications);
-  return notificationService;
-}
-
-export const initializationSettings: LocalNotificationSettings = {
-  androidSmallIcon: '@mipmap/ic_launcher',
-  apple: {
-    requestAlert: true,
-    requestSound: true,
-    requestBadge: true,
-    requestCritical: false,
-    presentAlert: true,
-    presentSound: true,
-    presentBadge: true,
-  },
-};
 
 /** Runs for push messages while the app is not in the foreground, in its own context. */
 export async function firebaseMessagingBackgroundHandler(): Promise<void> {
@@ -65,7 +43,11 @@ export type StartupPorts = {
   showRefusedBackend: (origin: string) => void;
 };
 
-/** The start-up sequence; each step finishes before the next begins. */
+/**
+ * The start-up sequence; each step finishes before the next begins. The background handler
+ * comes before the waits: a message that wakes the app in the background finds it registered
+ * at once.
+ */
 export async function startUp(
   ports: StartupPorts,
   service: NotificationService,
@@ -75,15 +57,15 @@ export async function startUp(
     ports.showRefusedBackend(origin);
     return;
   }
-  await tolerate('Firebase', () => ports.messaging.initializeApp());
-  await tolerate('Local notifications', () =>
-    service.localNotifications.initialize(initializationSettings),
-  );
   try {
     ports.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   } catch (error) {
     consoleLog('Background messages are not available:', error);
   }
+  await tolerate('Firebase', () => ports.messaging.initializeApp());
+  await tolerate('Local notifications', () =>
+    service.localNotifications.initialize(initializationSettings),
+  );
   locator(getIt, deviceDeps());
   ports.showApp();
 }

@@ -12,6 +12,8 @@ export function queueOwner(destination: string): number | null {
 
 /** Live delivery to the users' message queues, and the timers of the automatic replies. */
 export class ChatHub {
+  /** Chat sockets open now; tests and journeys read it to see a client really left. */
+  openConnections = 0;
   private readonly listeners = new Map<number, Set<QueueListener>>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
@@ -23,6 +25,11 @@ export class ChatHub {
       set.delete(listener);
       if (set.size === 0) this.listeners.delete(userId);
     };
+  }
+
+  /** Whether some connection is subscribed to the user's queue. */
+  listening(userId: number): boolean {
+    return this.listeners.has(userId);
   }
 
   deliver(userId: number, message: unknown): void {

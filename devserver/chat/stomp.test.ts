@@ -2,7 +2,9 @@ import { Client, type IFrame, type IMessage } from '@stomp/stompjs';
 
 import { SendMessageModel } from '../../src/models';
 import { Api } from '../../src/network/api';
-import { sockJsSocket } from '../testing/sockjs_socket';
+import { SockJsSocket } from '../../src/network/chat/sockjs_socket';
+import { nodeWebSocket } from '../../src/network/testing/node_web_socket';
+import { until } from '../../src/network/testing/until';
 import { login, startTestServer, type TestServer } from '../testing/test_server';
 import { StompParser, serializeFrame } from './stomp_frames';
 
@@ -19,7 +21,7 @@ afterAll(async () => {
 
 function stompClient(connectHeaders: Record<string, string> = {}): Client {
   const client = new Client({
-    webSocketFactory: () => sockJsSocket(`${server.address}/api/auth/ws`),
+    webSocketFactory: () => new SockJsSocket(`${server.address}/api/auth/ws`, nodeWebSocket),
     connectHeaders,
     heartbeatIncoming: 5000,
     heartbeatOutgoing: 5000,
@@ -36,9 +38,9 @@ const connected = (client: Client) =>
     client.activate();
   });
 
-test('a STOMP client on SockJS receives its own message and the support reply on its queue', async () => {
+test('a STOMP client with a token receives its own message and the support reply on its queue', async () => {
   const seller = await login(server.address, 'seller', 'seller-pass');
-  const client = stompClient();
+  const client = stompClient({ Authorization: `Bearer ${seller.accessToken}` });
   const frame = await connected(client);
   expect(frame.headers['heart-beat']).toBe('10000,10000');
   const bodies: { message: string; sendUserId: number; receivedUserId: number }[] = [];
@@ -59,6 +61,16 @@ test('a STOMP client on SockJS receives its own message and the support reply on
   });
   expect(bodies[1]).toMatchObject({ sendUserId: 1, receivedUserId: seller.userId });
   expect((await api.getChatHistory())[0].message).toBe(bodies[1].message);
+  const openConnections = async () =>
+    (
+      (await (await fetch(`${server.address}/api/auth/chat-connections`)).json()) as {
+        open: number;
+      }
+    ).open;
+  expect(await openConnections()).toBe(1);
+  await client.deactivate();
+  await until(() => server.ctx.chat.openConnections === 0);
+  expect(await openConnections()).toBe(0);
 });
 
 test('a client with a token may SEND a message over STOMP and is answered on its queue', async () => {
@@ -80,15 +92,27 @@ test('a client with a token may SEND a message over STOMP and is answered on its
   expect(senders).toEqual([seller.userId, 1]);
 });
 
-test('a client with a token may not subscribe to another user queue', async () => {
-  const buyer = await login(server.address, 'buyer', 'buyer-pass');
-  const client = stompClient({ Authorization: `Bearer ${buyer.accessToken}` });
+test.each([
+  ['a token of another user', 'buyer', 'A user may subscribe only to their own queue'],
+  ['no token', null, 'Subscribing to a queue needs a token on CONNECT'],
+])('a client with %s may not subscribe to the seller queue', async (_case, name, refusal) => {
+  const seller = await login(server.address, 'seller', 'seller-pass');
+  const headers: Record<string, string> = {};
+  if (name !== null) {
+    headers.Authorization = `Bearer ${(await login(server.address, name, `${name}-pass`)).accessToken}`;
+  }
+  const client = stompClient(headers);
   await connected(client);
   const refused = new Promise<IFrame>((resolve) => {
     client.onStompError = resolve;
   });
-  client.subscribe('/user/2/queue/messages', () => undefined);
-  expect((await refused).headers.message).toBe('A user may subscribe only to their own queue');
+  const delivered: string[] = [];
+  client.subscribe(`/user/${seller.userId}/queue/messages`, (message) =>
+    delivered.push(message.body),
+  );
+  expect((await refused).headers.message).toBe(refusal);
+  server.ctx.chat.deliver(seller.userId, { message: 'private' });
+  expect(delivered).toEqual([]);
 });
 
 test('a CONNECT with a bad token is refused', async () => {

@@ -23,10 +23,14 @@ export function installStompEndpoint(server: Server, ctx: Context): () => void {
       close: () => connection.close(),
     });
     open.set(session, connection);
+    ctx.chat.openConnections = open.size;
+    if (ctx.settings.logRequests) console.log(`chat connection opened (${open.size} open)`);
     connection.on('data', (data: string) => session.receive(data));
     connection.on('close', () => {
       session.end();
       open.delete(session);
+      ctx.chat.openConnections = open.size;
+      if (ctx.settings.logRequests) console.log(`chat connection closed (${open.size} open)`);
     });
   });
   endpoint.installHandlers(server);
@@ -36,5 +40,6 @@ export function installStompEndpoint(server: Server, ctx: Context): () => void {
       connection.close();
     }
     open.clear();
+    ctx.chat.openConnections = 0;
   };
 }

@@ -8,6 +8,7 @@ import { StompParser, StompSyntaxError, serializeFrame, type StompFrame } from '
 /** What the server can send and wants to receive, in milliseconds ("sx,sy"). */
 export const serverHeartBeat = { send: 10_000, receive: 10_000 };
 export const sendDestination = '/app/message';
+const disconnectGraceMs = 2000;
 
 const versions = ['1.2', '1.1', '1.0'];
 
@@ -31,9 +32,9 @@ function connectToken(headers: Record<string, string>): string | null {
 }
 
 /**
- * One STOMP conversation on one socket. A connection without a token may subscribe to a
- * user queue (the phone client sends none); a connection with a token is that user's, may
- * subscribe only to that user's queue, and may send messages.
+ * One STOMP conversation on one socket. A connection with a valid token on CONNECT is that
+ * user's: it may subscribe to that user's queue alone, and may send messages. A connection
+ * without one may subscribe to no queue, since a queue carries a user's private messages.
  */
 export class StompSession {
   private readonly parser = new StompParser();
@@ -121,7 +122,10 @@ export class StompSession {
       case 'DISCONNECT':
         this.receipt(frame);
         this.end();
-        this.transport.close();
+        // A client that asked for a receipt closes the socket itself once it has it; both
+        // ends closing at once makes browsers report an error.
+        if (frame.headers.receipt === undefined) this.transport.close();
+        else setTimeout(() => this.transport.close(), disconnectGraceMs).unref();
         return;
       case 'ACK':
       case 'NACK':
@@ -181,7 +185,14 @@ export class StompSession {
     const owner = queueOwner(destination);
     if (owner === null)
       return this.fail(`No such destination: ${destination}`, '', frame.headers.receipt);
-    if (this.userId !== null && owner !== this.userId) {
+    if (this.userId === null) {
+      return this.fail(
+        'Subscribing to a queue needs a token on CONNECT',
+        '',
+        frame.headers.receipt,
+      );
+    }
+    if (owner !== this.userId) {
       return this.fail('A user may subscribe only to their own queue', '', frame.headers.receipt);
     }
     if (this.subscriptions.has(id)) return this.fail(`Subscription ${id} already exists`);

@@ -15,6 +15,8 @@ export function chatRoutes(app: FastifyInstance, ctx: Context): void {
     return pageEnvelope(rows, paging, total);
   });
 
+  app.get('/api/auth/chat-connections', async () => ({ open: ctx.chat.openConnections }));
+
   app.post('/api/message', async (request) => {
     const userId = signedInUser(request);
     const body = jsonObject(request.body);

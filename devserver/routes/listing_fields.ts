@@ -12,10 +12,9 @@ import {
   requireText,
   type JsonObject,
 } from '../http/fields';
+import { partTypeList } from '../../src/models/part/add_part_model';
 import { moxalTypeList } from '../../src/utils/constants';
 import { checkPlace } from './place_check';
-
-export const partTypes = ['Riding_Gear', 'Parts', 'Accessories', 'Tires'] as const;
 
 /** The columns a seller may set, read from the "product" part of an upload. */
 export interface ListingFields extends ListingDetails {
@@ -80,7 +79,7 @@ function bikeFields(ctx: Context, body: JsonObject) {
 const partFields = (body: JsonObject) => ({
   brandId: null,
   modelId: null,
-  ...partDetails(oneOf(requireText(body, 'partType'), partTypes, 'partType')),
+  ...partDetails(oneOf(requireText(body, 'partType'), partTypeList, 'partType')),
 });
 
 export function listingFields(ctx: Context, body: JsonObject): ListingFields {

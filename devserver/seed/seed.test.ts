@@ -47,6 +47,18 @@ test('the seed is varied, and --reset seeds a used data folder again', async () 
         db,
         "SELECT COUNT(*) AS n FROM shop s JOIN user u ON u.id = s.user_id WHERE u.name = 'buyer'",
       ),
+      sellerListings: count(
+        db,
+        "SELECT COUNT(*) AS n FROM product p JOIN user u ON u.id = p.user_id WHERE u.name = 'seller'",
+      ),
+      sellerParts: count(
+        db,
+        "SELECT COUNT(*) AS n FROM product p JOIN user u ON u.id = p.user_id WHERE u.name = 'seller' AND p.product_type = 'Part'",
+      ),
+      sellerPending: count(
+        db,
+        "SELECT COUNT(*) AS n FROM product p JOIN user u ON u.id = p.user_id WHERE u.name = 'seller' AND p.status = 'Pending'",
+      ),
       sellerPackages: count(
         db,
         "SELECT COUNT(*) AS n FROM purchase r JOIN user u ON u.id = r.user_id WHERE u.name = 'seller'",
@@ -54,6 +66,10 @@ test('the seed is varied, and --reset seeds a used data folder again', async () 
     };
     db.close();
     expect(facts.listings).toBe(seededListingCount);
+    // More than one page of 10, with parts and a listing waiting for moderation.
+    expect(facts.sellerListings).toBeGreaterThan(10);
+    expect(facts.sellerParts).toBeGreaterThan(0);
+    expect(facts.sellerPending).toBeGreaterThan(0);
     expect(facts).toMatchObject({ buyerShops: 0, sellerPackages: 1 });
     expect(facts.listings).toBeGreaterThanOrEqual(60);
     for (const key of [

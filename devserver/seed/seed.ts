@@ -3,16 +3,19 @@ import type { Db } from '../db/open_database';
 import type { Settings } from '../settings';
 import { articles } from './articles';
 import { brands } from './brands';
+import { insertListing, type SeedIds } from './insert_listing';
 import { caseListingCount, seedCatalogueCases } from './catalogue_cases';
 import { makeListing } from './listings';
 import { supportAgentId, supportDeskId } from '../support_accounts';
 import { demoBuyerId, demoSellerId, people } from './people';
 import { places } from './places';
 import { SeedRandom } from './random';
+import { seedSellerListings, sellerListingCount } from './seller_listings';
 
 const day = 24 * 60 * 60 * 1000;
 const generatedListingCount = 64;
-export const seededListingCount = generatedListingCount + caseListingCount;
+/** Every listing of a fresh seed. */
+export const seededListingCount = generatedListingCount + caseListingCount + sellerListingCount;
 // A hash no password can match: these accounts exist to own listings, not to log in.
 const noPassword = '!';
 
@@ -147,70 +150,27 @@ export function seed(db: Db, settings: Settings, now: number): void {
       );
     });
 
+    const ids: SeedIds = { cityIds, townshipIds, brandIds, modelIds };
     const person = (id: number) => people.find((p) => p.id === id)!;
-    const insertImage = db.prepare(
-      'INSERT INTO product_image (product_id, position, path) VALUES (?, ?, ?)',
-    );
     for (let i = 0; i < generatedListingCount; i++) {
       const sellerId = listingSellers[i % listingSellers.length];
       const listing = makeListing(random, i % 3 === 2, person(sellerId).place, now);
-      const paid = packageHolders.includes(sellerId) && i % 3 !== 1;
       const pending =
         sellerId === demoSellerId
           ? i === listingSellers.length * 4
           : i >= generatedListingCount - 2;
       const created = past(120);
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO product (name, status, product_type, product_status, upload_type, brand_id, model_id,
-               year, moxal_type, part_type, engine_power, color_name, color_code, kilo, front_no, back_no, licen,
-               price, city_id, township_id, user_id, description, show_status, show_in_home, latitude,
-               longtitude, accept_at, created, updated)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            listing.name,
-            pending ? 'Pending' : 'Accepted',
-            listing.productType,
-            listing.productStatus,
-            paid ? 'Paid' : 'Free',
-            listing.brandIndex === null ? null : brandIds[listing.brandIndex],
-            listing.brandIndex === null ? null : modelIds[listing.brandIndex][listing.modelIndex!],
-            listing.year,
-            listing.moxalType,
-            listing.partType,
-            listing.enginePower,
-            listing.colorName,
-            listing.colorCode,
-            listing.kilo,
-            listing.frontNo,
-            listing.backNo,
-            listing.licen,
-            listing.price,
-            cityIds[listing.cityIndex],
-            townshipIds[listing.cityIndex][listing.townshipIndex],
-            sellerId,
-            listing.description,
-            i % 17 === 9 || i === listingSellers.length * 3 ? 'INACTIVE' : 'ACTIVE',
-            paid ? 1 : 0,
-            listing.location?.[0] ?? null,
-            listing.location?.[1] ?? null,
-            pending ? now + settings.moderationDelayMs : null,
-            created,
-            pending ? now : created + Math.floor(random.next() * 5) * day,
-          ).lastInsertRowid,
-      );
-      const pictures = i % 11 === 10 ? 0 : 1 + (i % 4);
-      for (let n = 0; n < pictures; n++) insertImage.run(id, n, `generated/listing/${id}/${n}.svg`);
-      if (listing.productType === 'Moxal' && i % 6 === 1) {
-        db.prepare('UPDATE product SET video_path = ? WHERE id = ?').run(
-          `generated/video/${id}.mp4`,
-          id,
-        );
-      }
+      insertListing(db, ids, listing, {
+        sellerId,
+        paid: packageHolders.includes(sellerId) && i % 3 !== 1,
+        acceptAt: pending ? now + settings.moderationDelayMs : null,
+        hidden: i % 17 === 9 || i === listingSellers.length * 3,
+        created,
+        updated: pending ? now : created + Math.floor(random.next() * 5) * day,
+        pictures: i % 11 === 10 ? 0 : 1 + (i % 4),
+        withVideo: listing.productType === 'Moxal' && i % 6 === 1,
+      });
     }
-
     const comments: [number, number, string][] = [
       [1, demoBuyerId, 'Is the price negotiable?'],
       [1, 16, 'How many kilometres has it done?'],
@@ -304,6 +264,8 @@ export function seed(db: Db, settings: Settings, now: number): void {
     }
 
     seedCatalogueCases(db, now);
+    // Last, so the ids of everything seeded before stay as they were.
+    seedSellerListings(db, ids, person(demoSellerId).place, settings, now);
 
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));
   })();

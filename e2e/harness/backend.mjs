@@ -5,44 +5,78 @@ import { join } from 'node:path';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Starts the local backend on a fresh temporary data folder and waits until it answers. */
-export async function startBackend(root, port) {
+/**
+ * Starts the local backend on a fresh temporary data folder and waits until it answers.
+ * `restart` stops it and starts it again on the same port and data, as a backend that went
+ * away for a while; `stop` ends it and deletes the data. `moderationDelaySeconds` is how
+ * long a new or changed listing stays "Pending"; the default outlasts a whole run, so the
+ * journeys see their listings pending.
+ */
+export async function startBackend(root, port, { moderationDelaySeconds = 3600 } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'moxal-e2e-'));
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [
-      'devserver/main.ts',
-      '--port',
-      String(port),
-      '--host',
-      '127.0.0.1',
-      '--data',
-      dataDir,
-      '--quiet',
-      '--moderation-delay',
-      '2',
-    ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
   const url = `http://127.0.0.1:${port}`;
-  const stop = async () => {
+  let child;
+
+  const end = async () => {
     if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
       await Promise.race([exited, sleep(5000)]);
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
     }
+  };
+  const stop = async () => {
+    await end();
     rmSync(dataDir, { recursive: true, force: true });
   };
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (child.exitCode !== null) break;
-    try {
-      if ((await fetch(`${url}/api/auth/city/all`)).status === 200) return { url, stop };
-    } catch {
-      // not listening yet
+  const launch = async () => {
+    child = spawn(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      [
+        'devserver/main.ts',
+        '--port',
+        String(port),
+        '--host',
+        '127.0.0.1',
+        '--data',
+        dataDir,
+        '--quiet',
+        '--moderation-delay',
+        String(moderationDelaySeconds),
+      ],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if (child.exitCode !== null) break;
+      try {
+        if ((await fetch(`${url}/api/auth/city/all`)).status === 200) return;
+      } catch {
+        // not listening yet
+      }
+      await sleep(200);
     }
-    await sleep(200);
-  }
-  await stop();
-  throw new Error('The local backend did not start.');
+    await stop();
+    throw new Error('The local backend did not start.');
+  };
+  // The runner's own child may exit before the server under it has let go of the port.
+  const released = async () => {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      try {
+        await fetch(`${url}/api/auth/city/all`);
+      } catch {
+        return;
+      }
+      await sleep(100);
+    }
+    throw new Error('The local backend did not stop.');
+  };
+  const restart = async (downMs = 0) => {
+    await end();
+    await released();
+    await sleep(downMs);
+    await launch();
+  };
+
+  await launch();
+  return { url, stop, restart };
 }

@@ -13,6 +13,8 @@ export interface JourneyContext {
   pageErrors: string[];
   /** The page's requests to the backend's REST addresses, from the first one on. */
   requests: RequestLog;
+  /** Stops the backend, waits `downMs`, and starts it again on the same address and data. */
+  restartBackend(downMs?: number): Promise<void>;
   /** How many times the page's CPU is slowed down (1: not at all). */
   cpuSlowdown: number;
 }

@@ -1,3 +1,7 @@
+import { MyProductBloc } from './product/my_products/my_product_bloc';
+import { myProductFetched } from './product/my_products/my_product_event';
+import { GetMyShopCubit } from './shop/get_my_shop/get_my_shop_cubit';
+import { GetAllProductParam } from '../models/param/get_all_product_param';
 import { GetAllBlogBloc } from './blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from './blog/get_all_blog/get_all_blog_event';
 import { GetBrandCubit } from './brand/get_brand/get_brand_cubit';
@@ -35,5 +39,6 @@ export function loadNoAuthBloc(holders: Holders): void {
 /** Starts, without waiting, every fetch that needs a login. */
 export function loadAuthBloc(holders: Holders): void {
   void holders.get(ActivePackageCubit).getActive();
-  // The own shop and own listings join here as they are built.
+  void holders.get(GetMyShopCubit).getMyShops();
+  holders.get(MyProductBloc).add(myProductFetched(true, new GetAllProductParam({ page: 0 })));
 }

@@ -12,6 +12,9 @@ export const FilterProducts = lazyPage(
 export const Blog = lazyPage(() => import('../ui/blog/blog'), 'Blog');
 export const BlogDetail = lazyPage(() => import('../ui/blog/blog_detail'), 'BlogDetail');
 export const ProductDetail = lazyPage(() => import('../ui/detail/product_detail'), 'ProductDetail');
+export const UploadProduct = lazyPage(() => import('../ui/upload/upload_product'), 'UploadProduct');
+export const UploadPart = lazyPage(() => import('../ui/upload/upload_part'), 'UploadPart');
+export const UpdateShop = lazyPage(() => import('../ui/upload/update_shop'), 'UpdateShop');
 export const Welcome = lazyPage(() => import('../ui/auth/welcome'), 'Welcome');
 export const Login = lazyPage(() => import('../ui/auth/login'), 'Login');
 export const SignUp = lazyPage(() => import('../ui/auth/sign_up'), 'SignUp');
@@ -24,11 +27,7 @@ export const ChangePassword = lazyPage(
   'ChangePassword',
 );
 export const Language = lazyPage(() => import('../ui/setting/language'), 'Language');
-// Until the support chat is built, "Chat with Support" opens a stand-in.
-export const SupportChatStandIn = lazyPage(
-  () => import('../ui/setting/support_chat_stand_in'),
-  'SupportChatStandIn',
-);
+export const ChatScreen = lazyPage(() => import('../ui/chat/chat_screen'), 'ChatScreen');
 export const FullScreenMap = lazyPage(
   () => import('../ui/detail/full_screen_map'),
   'FullScreenMap',

@@ -14,6 +14,7 @@ import {
   Blog,
   BlogDetail,
   ChangePassword,
+  ChatScreen,
   FilterProducts,
   FullScreenMap,
   Language,
@@ -21,8 +22,10 @@ import {
   NotificationScreen,
   ProductDetail,
   SignUp,
-  SupportChatStandIn,
   UpdateProfile,
+  UpdateShop,
+  UploadPart,
+  UploadProduct,
   Welcome,
 } from './pages';
 import type { RootNavigation, RootStackParamList } from './routes';
@@ -73,13 +76,16 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Blog" component={Blog} />
       <Stack.Screen name="BlogDetail" component={BlogDetail} />
       <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="UploadProduct" component={UploadProduct} />
+      <Stack.Screen name="UploadPart" component={UploadPart} />
+      <Stack.Screen name="UpdateShop" component={UpdateShop} />
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="Language" component={Language} />
-      <Stack.Screen name="ChatScreen" component={SupportChatStandIn} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />

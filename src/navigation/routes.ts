@@ -3,6 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BlogModel } from '../models/blog/blog_model';
 import type { GetAllProductParam } from '../models/param/get_all_product_param';
 import type { GetProductModel } from '../models/product/get_product_model';
+import type { ProductDetailModel } from '../models/product/product_detail_model';
+import type { GetShopModel } from '../models/shop/get_shop_model';
 import type { DropdownMenuRequest } from '../widgets/overlays';
 
 /**
@@ -20,6 +22,11 @@ export type RootStackParamList = {
   /** Opened from a card with its listing and owner flag, or from its address with the id. */
   ProductDetail: { product?: GetProductModel; owner?: boolean; id?: number };
   FullScreenMap: { latitude: number; longitude: number };
+  /** Without a listing the form is empty; with one it edits that listing. */
+  UploadProduct: ListingToEdit | undefined;
+  UploadPart: ListingToEdit | undefined;
+  /** Without a shop the form creates one. */
+  UpdateShop: { shop?: GetShopModel } | undefined;
   Welcome: undefined;
   Login: undefined;
   SignUp: undefined;
@@ -31,6 +38,9 @@ export type RootStackParamList = {
   BottomSheet: { overlayId: string };
   DropdownMenu: { overlayId: string } & DropdownMenuRequest;
 };
+
+/** One of the seller's listings: its detail and its summary record, given together. */
+export type ListingToEdit = { detail: ProductDetailModel; product?: GetProductModel };
 
 export type RootRouteName = keyof RootStackParamList;
 

@@ -32,7 +32,7 @@ import { ApiError, UploadError } from './api_error';
 import { backendOrigin } from './backend_origin';
 import { asArray, asObject, type JsonObject } from '../models/json';
 import { pathSegment } from './path_segment';
-import type { PickedFile } from './picked_file';
+import type { PickedFile } from '../platform/media_picker/picked_file';
 import { withQuery } from './query_string';
 import { requireSecureOrigin } from './secure_origin';
 import { sendForm, type UploadProgress } from './send_form';
@@ -40,7 +40,7 @@ import { declaredCharset, decodeText } from './text_decoding';
 
 export { ApiError, UploadError } from './api_error';
 export { failureText } from './failure_text';
-export type { PickedFile } from './picked_file';
+export type { PickedFile } from '../platform/media_picker/picked_file';
 export type { UploadProgress } from './send_form';
 
 type Headers = Readonly<Record<string, string>>;

@@ -4,8 +4,13 @@ import { addPart as part, addProduct as product } from '../models/testing/sent_r
 import { Api } from './api';
 import { UploadError } from './api_error';
 import { failureText } from './failure_text';
-import { pickedBlob, pickedFileAtPath, type PickedFile } from './picked_file';
+import {
+  pickedBlob,
+  pickedFileAtPath,
+  type PickedFile,
+} from '../platform/media_picker/picked_file';
 import { captureLogs } from './testing/capture_logs';
+import { formParts, type FormPart } from './testing/form_parts';
 import { sharedLocalServer } from './testing/shared_local_server';
 
 const server = sharedLocalServer();
@@ -20,30 +25,10 @@ beforeEach(() => {
 const file = (name: string): PickedFile =>
   pickedBlob(new Blob([`bytes of ${name}`]), name, `blob:${name}`);
 
-interface Part {
-  readonly field: string;
-  readonly fileName?: string;
-  readonly type?: string;
-  readonly content: string;
-}
+type Part = FormPart;
 
-/** The parts of the last request, read by the platform's own multipart parser. */
-async function partsOfLast(): Promise<Part[]> {
-  const { body, headers } = server.last;
-  const form = await new Response(new Uint8Array(body), {
-    headers: { 'content-type': headers['content-type'] ?? '' },
-  }).formData();
-  const parts: Part[] = [];
-  // React Native's FormData type, which screens bring in, has no entries().
-  for (const [field, value] of form as unknown as Iterable<[string, string | File]>) {
-    parts.push(
-      typeof value === 'string'
-        ? { field, content: value }
-        : { field, fileName: value.name, type: value.type, content: await value.text() },
-    );
-  }
-  return parts;
-}
+/** The parts of the last request. */
+const partsOfLast = (): Promise<Part[]> => formParts(server.last);
 
 const picture = (name: string, type: string): Part => ({
   field: 'images',

@@ -2,11 +2,14 @@ import {
   loadBundledTranslations,
   type TranslationLoader,
 } from '../bloc/language/translation_files';
+import { NotificationService } from '../helper/notification_service';
 import type { LocatorDeps } from '../locator';
 import type { Api } from '../network/api';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeLauncher } from '../platform/launcher/fake';
+import { FakeLocalNotifications } from '../platform/local_notifications/fake';
+import { FakeMessaging } from '../platform/messaging/fake';
 import { FakeSecureStore } from '../platform/secure_store/fake';
 import { FakeShareSheet } from '../platform/share_sheet/fake';
 import { fakeApi, type FakeBackend } from './fake_api';
@@ -19,6 +22,8 @@ export type FakeDepsOptions = {
   translations?: TranslationLoader;
   launcher?: FakeLauncher;
   shareSheet?: FakeShareSheet;
+  messaging?: FakeMessaging;
+  localNotifications?: FakeLocalNotifications;
 };
 
 /** The locator's dependencies as fakes a test can read and steer. */
@@ -37,6 +42,8 @@ export function fakeDeps({
   translations = loadBundledTranslations,
   launcher = new FakeLauncher(),
   shareSheet = new FakeShareSheet(),
+  messaging = new FakeMessaging(),
+  localNotifications = new FakeLocalNotifications(),
 }: FakeDepsOptions = {}): FakeDeps {
   return {
     api: fakeApi(backend),
@@ -47,5 +54,6 @@ export function fakeDeps({
     fakeClock: clock,
     launcher,
     shareSheet,
+    notifications: new NotificationService(messaging, localNotifications),
   };
 }

@@ -1,6 +1,10 @@
 // Screen tests run without native modules; these stand-ins come from the libraries themselves.
 import { act } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+import { FakeWebSocket } from './fake_web_socket';
+
+// The chat screen connects over the platform's WebSocket, which Jest's environment lacks.
+globalThis.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
 
 // Animation frames (page transitions, fades) land between a test's steps; each frame is a
 // React update like a tap, so it runs inside act. The wrapper wraps whatever clock is

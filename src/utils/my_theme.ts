@@ -33,6 +33,10 @@ export const palette = {
   gradientStart: '#FBB448',
   gradientEnd: '#E46B10',
   cardLight: '#F2F1F0',
+  /** The user's own chat bubbles: a blue that white text can be read on (WCAG AA). */
+  bubbleBlue: '#1565C0',
+  /** Secondary text on `bubbleBlue`. */
+  translucentWhite: 'rgba(255, 255, 255, 0.85)',
 } as const;
 
 const { navy, orange } = palette;

@@ -24,6 +24,8 @@ export type CustomTextFieldProps = {
   autofocus?: boolean;
   hideBorder?: boolean;
   hintText?: string;
+  /** A fixed height; longer text scrolls inside it. */
+  height?: number;
   inputType?: KeyboardTypeOptions;
   maxLines?: number;
   node?: Ref<TextInput>;
@@ -46,6 +48,7 @@ export function CustomTextField({
   autofocus = false,
   hideBorder = false,
   hintText = '',
+  height,
   inputType = 'default',
   maxLines = 1,
   node,
@@ -66,6 +69,7 @@ export function CustomTextField({
             styles.input,
             { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },
             maxLines > 1 && styles.multiline,
+            height !== undefined && { height },
           ]}
           value={value}
           onChangeText={onChangeText}

@@ -7,17 +7,24 @@ type Props = {
   onLink?: () => void;
   /** Defaults to the translation of "see_all". */
   linkText?: string;
+  /** What a screen reader calls the link when its text does not say it (or is empty). */
+  linkLabel?: string;
 };
 
 /** A section title with an optional underlined link at the right. */
-export function Heading({ title, onLink, linkText }: Props) {
+export function Heading({ title, onLink, linkText, linkLabel }: Props) {
   const theme = useMyTheme();
   const text = useText();
   return (
     <View style={styles.row}>
       <Text style={theme.text.displayLarge}>{title}</Text>
       {onLink ? (
-        <Pressable accessibilityRole="link" onPress={onLink} hitSlop={8}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={linkLabel}
+          onPress={onLink}
+          hitSlop={8}
+        >
           <Text style={[theme.text.displayMedium, styles.link]}>{linkText ?? text('see_all')}</Text>
         </Pressable>
       ) : null}

@@ -1,3 +1,4 @@
+import { realText } from '../../utils/real_text';
 import type { Fields } from '../fields';
 
 type Changes = Pick<
@@ -12,12 +13,6 @@ type Changes = Pick<
   | 'status'
   | 'userId'
 >;
-
-/** A real number as the backend reads it: a whole value keeps a trailing ".0". */
-function realText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}
 
 /** The query of a listing search; only the fields that are set are sent. */
 export class GetAllProductParam {

@@ -1,6 +1,9 @@
 import type { JsonObject } from '../json';
 import type { Fields } from '../fields';
 
+/** The kinds of part a listing can have; the first is the part form's default. */
+export const partTypeList = ['Riding_Gear', 'Parts', 'Accessories', 'Tires'] as const;
+
 /** A part listing as sent; id is null for a new listing. */
 export class AddPartModel {
   readonly id: number | null;

@@ -3,9 +3,16 @@ import type { LocationPermission, LocationPort, Position } from './types';
 // The browser's own geolocation: expo-location's web build reports a blocked site as
 // askable again and serves cached positions of any age.
 
+// Without a limit a browser that cannot fix a position keeps the listing form waiting for ever.
+const positionOptions: PositionOptions = { timeout: 20_000 };
+
 function currentPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, (error) => reject(new Error(error.message))),
+    navigator.geolocation.getCurrentPosition(
+      resolve,
+      (error) => reject(new Error(error.message || 'Your position could not be found.')),
+      positionOptions,
+    ),
   );
 }
 
@@ -24,6 +31,7 @@ export const location = {
       navigator.geolocation.getCurrentPosition(
         () => resolve('granted'),
         (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+        positionOptions,
       ),
     ),
   getCurrentPosition: async (): Promise<Position> => {

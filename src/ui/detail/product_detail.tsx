@@ -73,7 +73,7 @@ export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'P
               <ProductDetailBody detail={fetched} />
             )}
           </View>
-          <BtnAction detail={fetched} owner={owner} />
+          <BtnAction detail={fetched} product={product ?? null} owner={owner} />
         </View>
       )}
     </SafeAreaView>

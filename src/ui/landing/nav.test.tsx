@@ -3,6 +3,8 @@ import mm from '../../lang/mm.json';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';
+import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
+import { FakeMessaging } from '../../platform/messaging/fake';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders } from '../../test_utils/test_holders';
 import { Nav } from './nav';
@@ -46,4 +48,18 @@ test('a language change sends the shell home and starts the guest fetches again'
   await act(() => holders.get(LanguageCubit).changeLanguage('mm'));
   expect(selectedTab()).toHaveAccessibleName(mm.home);
   expect(getAllBrand).toHaveBeenCalledTimes(2);
+});
+
+test('the shell sets push up, and a message shows once however often it set itself up', async () => {
+  const messaging = new FakeMessaging();
+  const localNotifications = new FakeLocalNotifications();
+  const holders = setUpTestHolders({ messaging, localNotifications });
+  await holders.get(LanguageCubit).initializedLanguage();
+  renderScreen(<Nav />);
+  await waitFor(() => expect(messaging.topics).toEqual(['moxal']));
+  await act(() => holders.get(LanguageCubit).changeLanguage('mm'));
+  expect(messaging.topics).toEqual(['moxal', 'moxal']);
+
+  await act(async () => messaging.deliver({ data: {}, notification: { title: 'Hello' } }));
+  expect(localNotifications.shown).toEqual([expect.objectContaining({ title: 'Hello' })]);
 });

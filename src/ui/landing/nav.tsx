@@ -7,7 +7,11 @@ import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
 import { loadNoAuthBloc } from '../../bloc/start_fetches';
+import { NotificationService } from '../../helper/notification_service';
+import { consoleLog } from '../../utils/log';
 import { Home } from '../home/home';
+import { Upload } from '../upload/upload';
+import { Shop } from '../shop/shop';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
@@ -23,8 +27,14 @@ export function Nav() {
   const route = navRouteOf(useHolderState(navCubit));
   const [highlighted, setHighlighted] = useState(0);
   const text = useText();
+  const notifications = useHolder(NotificationService);
 
   const setUp = () => {
+    // Push is set up without waiting; a refusal only leaves the app without notifications.
+    const pushFailed = (error: unknown) => consoleLog('Push notifications:', error);
+    notifications.requestPermissions().catch(pushFailed);
+    notifications.subscribeToTopic().catch(pushFailed);
+    notifications.listenMessage();
     navCubit.change(NavRoute.home);
     loadNoAuthBloc(holders);
   };
@@ -59,7 +69,9 @@ export function Nav() {
 
 function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
   if (route === NavRoute.home) return <Home />;
+  if (route === NavRoute.upload) return <Upload />;
   if (route === NavRoute.product) return <Product />;
+  if (route === NavRoute.shop) return <Shop />;
   if (route === NavRoute.setting) return <Setting />;
   const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
   return <TabPlaceholder label={label(tab.label)} />;

@@ -41,11 +41,11 @@ test('signed in: the profile and the package; logging out shows the invitation a
   expect(holders.get(TokenCubit).isLoggedIn).toBe(false);
 });
 
-test('"Chat with Support" opens the stand-in page', async () => {
-  await setUpSignedIn();
+test('"Chat with Support" opens the support chat', async () => {
+  await setUpSignedIn({ backend: { getChatHistory: async () => [] } });
   renderScreen(<Setting />);
   fireEvent.press(await screen.findByRole('button', { name: 'Chat with Support' }));
-  expect(await screen.findByTestId('support-chat-stand-in')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Chat Screen' })).toBeTruthy();
 });
 
 test('a refused profile fetch shows its text', async () => {

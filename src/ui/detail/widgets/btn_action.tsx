@@ -1,18 +1,19 @@
 import { Ionicons } from '../../../widgets/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useHolder } from '../../../bloc/core/hooks';
+import type { GetProductModel } from '../../../models/product/get_product_model';
 import type { ProductDetailModel } from '../../../models/product/product_detail_model';
+import { MyProduct } from '../my_product';
 import { LauncherPort } from '../../../platform/launcher/types';
 import { poppins, tokens } from '../../../utils/my_theme';
 import { telUri } from '../../../utils/tel_uri';
 import { useSnackBar } from '../../../widgets/snack_bar';
 
-type Props = { detail: ProductDetailModel; owner: boolean };
+type Props = { detail: ProductDetailModel; product: GetProductModel | null; owner: boolean };
 
 /** The page's bottom action: call the seller, or for the seller's own listing its controls. */
-export function BtnAction({ detail, owner }: Props) {
-  // The owner's controls join here with the selling screens.
-  if (owner) return null;
+export function BtnAction({ detail, product, owner }: Props) {
+  if (owner) return <MyProduct detail={detail} product={product} />;
   return <CallNow phoneNo={detail.userPhoneNo} />;
 }
 

@@ -29,7 +29,12 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
       }
     >
       <View style={styles.circle}>
-        <Image accessibilityLabel="" source={{ uri: brand.logoUrl }} contentFit="cover" style={styles.logo} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: brand.logoUrl }}
+          contentFit="cover"
+          style={styles.logo}
+        />
       </View>
       <Text style={[theme.text.displaySmall, styles.name]} numberOfLines={1}>
         {brand.name}

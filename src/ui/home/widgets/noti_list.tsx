@@ -20,7 +20,12 @@ function NotiRow({ noti }: { noti: NotiModel }) {
   const theme = useMyTheme();
   return (
     <View style={styles.row}>
-      <Image accessibilityLabel="" source={{ uri: noti.imageUrl }} contentFit="cover" style={styles.avatar} />
+      <Image
+        accessibilityLabel=""
+        source={{ uri: noti.imageUrl }}
+        contentFit="cover"
+        style={styles.avatar}
+      />
       <View style={styles.texts}>
         <Text style={theme.text.bodyLarge}>{noti.title}</Text>
         <Text style={[theme.text.bodyMedium, styles.body]}>{noti.body}</Text>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
-import { useMyTheme } from '../../../utils/my_theme';
-import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
+import { useMyTheme } from '../../../utils/my_theme';
+import { openShopListings } from '../../shop/open_shop_listings';
 
 /** One shop by its name; a tap lists the shop's listings. */
 export function ShopCard({ shop }: { shop: GetShopModel }) {
@@ -14,16 +13,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
       accessibilityRole="button"
       accessibilityLabel={shop.name}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() =>
-        nextScreen(navigation, 'FilterProducts', {
-          title: shop.name,
-          param: new GetAllProductParam({
-            userId: shop.userId,
-            status: 'Accepted',
-            showStatus: 'ACTIVE',
-          }),
-        })
-      }
+      onPress={() => openShopListings(navigation, shop)}
     >
       <Text style={[theme.text.displayMedium, styles.name]}>{shop.name}</Text>
     </Pressable>

@@ -14,9 +14,11 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** A file on the phone: React Native's FormData reads it from its uri when it sends. */
-export function pickedFileAtPath(uri: string, size: number): PickedFile {
-  const name = lastSegment(uri);
+/**
+ * A file on the phone: React Native's FormData reads it from its uri when it sends. The name
+ * is the uri's last segment unless the picker knows a better one.
+ */
+export function pickedFileAtPath(uri: string, size: number, name = lastSegment(uri)): PickedFile {
   return {
     uri,
     name,

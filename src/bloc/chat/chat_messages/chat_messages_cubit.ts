@@ -1,0 +1,178 @@
+import type { Client } from '@stomp/stompjs';
+
+import { ChatMessageModel } from '../../../models/chat/chat_message_model';
+import { SendMessageModel } from '../../../models/chat/send_message_model';
+import type { Api } from '../../../network/api';
+import { createChatClient } from '../../../network/chat/chat_client';
+import type { WebSocketConstructor } from '../../../network/chat/sockjs_socket';
+import { failureText } from '../../../network/failure_text';
+import { debugLog } from '../../../utils/log';
+import { Cubit } from '../../core/cubit';
+import { ChatDraft } from './chat_draft';
+import {
+  chatMessagesInitial,
+  type ChatMessagesState,
+  type ChatRow,
+  type ChatRowStatus,
+} from './chat_messages_state';
+
+/** The sender of support's messages. */
+export const supportUserId = 1;
+/** The support desk: the receiver of every message, and the sender of the copy shown at once. */
+export const supportDeskUserId = 11;
+
+export type ChatMessagesDeps = {
+  readonly api: Pick<Api, 'getChatHistory' | 'sendMessage' | 'baseUrl' | 'token'>;
+  /** The signed-in user, whose queue is heard. */
+  readonly userId: number;
+  readonly now?: () => number;
+  readonly webSocket?: WebSocketConstructor;
+};
+
+const isOwn = (message: ChatMessageModel) => message.sendUserId !== supportUserId;
+
+/**
+ * The support conversation of one open chat screen: the history, the messages written here
+ * and those arriving on the user's queue, each shown once.
+ */
+export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
+  readonly draft = new ChatDraft();
+  private client: Client | null = null;
+  private localCount = 0;
+  private readonly now: () => number;
+
+  constructor(private readonly deps: ChatMessagesDeps) {
+    super(chatMessagesInitial());
+    this.now = deps.now ?? Date.now;
+  }
+
+  /** Loads the history and connects to the user's queue until `close`. */
+  open(): void {
+    void this.getMessageList();
+    this.client = createChatClient({
+      baseUrl: this.deps.api.baseUrl,
+      token: () => this.deps.api.token,
+      userId: this.deps.userId,
+      onMessage: (body) => this.receive(body),
+      webSocket: this.deps.webSocket,
+    });
+    this.client.activate();
+  }
+
+  /** Disconnects; no attempt follows. */
+  async close(): Promise<void> {
+    const client = this.client;
+    this.client = null;
+    await client?.deactivate();
+  }
+
+  async getMessageList(): Promise<void> {
+    try {
+      const history = await this.deps.api.getChatHistory();
+      const known = new Set(history.map((message) => message.id));
+      // Rows that came before the history (written or heard meanwhile) stay in front of it.
+      const earlier = this.state.rows.filter(
+        (row) => row.serverId === null || !known.has(row.serverId),
+      );
+      this.update({
+        history: 'loaded',
+        rows: [...earlier, ...history.map((message) => this.serverRow(message))],
+      });
+    } catch (e) {
+      this.update({ history: 'failed', error: failureText(e) });
+    }
+  }
+
+  /**
+   * Sends the draft. The draft is emptied at once, so a second tap finds nothing to send;
+   * a text of white space alone is not sent.
+   */
+  async send(): Promise<void> {
+    const text = this.draft.text;
+    if (text.trim() === '') return;
+    this.draft.setText('');
+    const time = this.now();
+    this.localCount += 1;
+    const row: ChatRow = {
+      key: `local-${this.localCount}`,
+      message: new ChatMessageModel({
+        id: 0,
+        message: text,
+        sendUserId: supportDeskUserId,
+        sendUserProfile: null,
+        receivedUserId: null,
+        read: false,
+        createdDateInMilliSeconds: time,
+        updatedDateInMilliSeconds: time,
+      }),
+      status: 'sending',
+      serverId: null,
+    };
+    this.update({ rows: [row, ...this.state.rows] });
+    await this.deliver(row.key, text);
+  }
+
+  /** Sends a refused message again; a row already on its way is left alone. */
+  async resend(key: string): Promise<void> {
+    const row = this.state.rows.find((r) => r.key === key);
+    if (row?.status !== 'failed') return;
+    this.setStatus(key, 'sending');
+    await this.deliver(key, row.message.message);
+  }
+
+  /** A body from the user's queue: shown at once unless a message with its id is there. */
+  receive(body: unknown): void {
+    let message: ChatMessageModel;
+    try {
+      message = ChatMessageModel.fromJson(body);
+    } catch (e) {
+      debugLog('chat: a queue message that is not a chat message was dropped:', failureText(e));
+      return;
+    }
+    const rows = this.state.rows;
+    if (rows.some((row) => row.serverId === message.id)) return;
+    // The queue echoes what the user wrote: it confirms the oldest copy of that text.
+    const echoed = isOwn(message)
+      ? rows.findLastIndex(
+          (row) => row.serverId === null && row.message.message === message.message,
+        )
+      : -1;
+    if (echoed >= 0) {
+      this.update({
+        rows: rows.map((row, i) =>
+          i === echoed ? { ...row, serverId: message.id, status: 'sent' } : row,
+        ),
+      });
+      return;
+    }
+    this.update({ rows: [this.serverRow(message), ...rows] });
+  }
+
+  private async deliver(key: string, text: string): Promise<void> {
+    try {
+      await this.deps.api.sendMessage(
+        new SendMessageModel({ message: text, receivedUserId: supportDeskUserId }),
+      );
+      this.setStatus(key, 'sent');
+    } catch (e) {
+      debugLog('chat: a message was not sent:', failureText(e));
+      // An echo that came first proves the backend has it.
+      const row = this.state.rows.find((r) => r.key === key);
+      if (row?.serverId === null) this.setStatus(key, 'failed');
+    }
+  }
+
+  private setStatus(key: string, status: ChatRowStatus): void {
+    this.update({
+      rows: this.state.rows.map((row) => (row.key === key ? { ...row, status } : row)),
+    });
+  }
+
+  private serverRow(message: ChatMessageModel): ChatRow {
+    return { key: `id-${message.id}`, message, status: 'sent', serverId: message.id };
+  }
+
+  private update(change: Partial<Omit<ChatMessagesState, 'type'>>): void {
+    this.emit({ ...this.state, ...change });
+  }
+}

@@ -1,0 +1,152 @@
+import { GetBrandModel } from '../../../models/brand/get_brand_model';
+import { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_model';
+import { AddProductModel } from '../../../models/product/add_product_model';
+import type { ProductDetailModel } from '../../../models/product/product_detail_model';
+import type { Api } from '../../../network/api';
+import { Utils } from '../../../utils/utils';
+import { ListingFormCubit, type Built } from '../listing_form/listing_form_cubit';
+import {
+  addProductFail,
+  addProductInitial,
+  addProductLoading,
+  addProductSuccess,
+  type AddProductState,
+} from './add_product_state';
+
+const logicError = (fault: string) => `Logic error! ${fault}`;
+
+/** The values of the motorbike form, collected as the seller types, and their sending. */
+export class AddProductCubit extends ListingFormCubit<AddProductState> {
+  enginePower = '';
+  licen = '';
+  colorName = '';
+  year = '';
+  frontNo = '';
+  backNo = '';
+  /** The listing's mileage; the form has no input for it, so an update sends it back. */
+  kilo = 0;
+  moxalType: string | null = null;
+  brand: GetBrandModel | null = null;
+  brandId: number | null = null;
+  model: GetModelOfBrandModel | null = null;
+
+  constructor(private readonly api: Pick<Api, 'token' | 'addProduct' | 'updateProduct'>) {
+    super(
+      addProductInitial(),
+      { loading: addProductLoading, success: addProductSuccess, fail: addProductFail },
+      api,
+    );
+  }
+
+  override reset(): void {
+    super.reset();
+    this.enginePower = '';
+    this.licen = '';
+    this.colorName = '';
+    this.year = '';
+    this.frontNo = '';
+    this.backNo = '';
+    this.kilo = 0;
+    this.moxalType = null;
+    this.brand = null;
+    this.brandId = null;
+    this.model = null;
+  }
+
+  /** Takes over one of the seller's motorbike listings for editing. */
+  edit(detail: ProductDetailModel): void {
+    this.fillListing(detail);
+    this.backNo = detail.backNo ?? this.backNo;
+    this.frontNo = detail.frontNo ?? this.frontNo;
+    this.year = detail.year ?? this.year;
+    this.licen = detail.licen ?? this.licen;
+    this.enginePower = detail.enginePower ?? this.enginePower;
+    this.colorName = detail.colorName ?? this.colorName;
+    this.moxalType = detail.moxalType ?? this.moxalType;
+    this.kilo = Math.round(detail.kilo ?? this.kilo);
+    if (detail.brandId !== null) {
+      this.brandId = detail.brandId;
+      this.brand = new GetBrandModel({
+        id: detail.brandId,
+        name: detail.brandName ?? '',
+        logoUrl: detail.brandLogoUrl ?? '',
+        createdDateInMilliSeconds: 0,
+        updatedDateInMilliSeconds: 0,
+      });
+      if (detail.modelId !== null) {
+        this.model = new GetModelOfBrandModel({
+          id: detail.modelId,
+          name: detail.modelName ?? '',
+          brandId: detail.brandId,
+          brandName: '',
+          brandLogoUrl: detail.brandLogoUrl ?? '',
+          createdDateInMilliSeconds: 0,
+          updatedDateInMilliSeconds: 0,
+        });
+      }
+    }
+  }
+
+  /** Publishes a new listing, or updates the one being edited. */
+  addProduct(): Promise<void> {
+    return this.productId === null ? this.addNewProduct() : this.updateOldProduct();
+  }
+
+  addNewProduct(): Promise<void> {
+    return this.submit(
+      () => this.record(null),
+      logicError,
+      (record, images, video, progress) => this.api.addProduct(record, images, video, progress),
+    );
+  }
+
+  /** Sends only the pictures and video picked in this visit; the listing keeps its others. */
+  updateOldProduct(): Promise<void> {
+    return this.submit(
+      () =>
+        this.productId === null ? { fault: 'No listing to update' } : this.record(this.productId),
+      logicError,
+      (record, images, video, progress) => this.api.updateProduct(record, images, video, progress),
+    );
+  }
+
+  private record(id: number | null): Built<AddProductModel> {
+    if (this.brandId === null) return { fault: 'No brand is chosen' };
+    if (this.model === null) return { fault: 'No model is chosen' };
+    // A model list that arrived late for an earlier brand must not slip through.
+    if (this.model.brandId !== this.brandId) {
+      return { fault: 'The model is not of the chosen brand' };
+    }
+    if (this.moxalType === null) return { fault: 'No motorbike type is chosen' };
+    const place = this.placeAndPrice();
+    if ('fault' in place) return place;
+    return {
+      record: new AddProductModel({
+        showStatus: this.showStatus,
+        id,
+        name: this.name,
+        uploadType: this.uploadType,
+        productStatus: this.productStatus,
+        productType: 'Moxal',
+        brandId: this.brandId,
+        year: this.year,
+        modelId: this.model.id,
+        moxalType: this.moxalType,
+        enginePower: this.enginePower,
+        colorName: this.colorName,
+        colorCode: Utils.getColorCode(this.colorName),
+        frontNo: this.frontNo,
+        backNo: this.backNo,
+        licen: this.licen,
+        price: place.price,
+        kilo: this.kilo,
+        cityId: place.cityId,
+        townshipId: place.townshipId,
+        description: this.description,
+        latitude: this.latitude,
+        longtitude: this.longitude,
+        status: this.status,
+      }),
+    };
+  }
+}

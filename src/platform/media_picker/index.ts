@@ -1,0 +1,2 @@
+export { mediaPicker } from './index.web';
+export type { MediaPickerPort, PickedFile } from './types';

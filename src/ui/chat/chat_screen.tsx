@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ChatMessagesCubit } from '../../bloc/chat/chat_messages/chat_messages_cubit';
+import { useHolder, useHolderState } from '../../bloc/core/hooks';
+import { GetProfileCubit } from '../../bloc/user/get_profile/get_profile_cubit';
+import { Api } from '../../network/api';
+import { spacing, useMyTheme } from '../../utils/my_theme';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { TopBar } from '../../widgets/top_bar';
+import { ChatBubble } from './widgets/chat_bubble';
+
+/**
+ * The support chat: the recent conversation, newest at the bottom, support's answers as they
+ * come, and the input row. Its connection lives exactly as long as the page.
+ */
+export function ChatScreen() {
+  const theme = useMyTheme();
+  const api = useHolder(Api);
+  // The page opens from the fetched profile's card, so the profile is there.
+  const user = useHolder(GetProfileCubit).currentUser;
+  const [cubit] = useState(() => new ChatMessagesCubit({ api, userId: user?.id ?? 0 }));
+  const state = useHolderState(cubit);
+  const draft = useHolderState(cubit.draft);
+  useEffect(() => {
+    cubit.open();
+    return () => void cubit.close();
+  }, [cubit]);
+  const resend = useCallback((key: string) => void cubit.resend(key), [cubit]);
+
+  const status =
+    state.history === 'loading' ? (
+      <ActivityIndicator accessibilityLabel="Loading messages" color={theme.colors.primary} />
+    ) : state.history === 'failed' ? (
+      <Text accessibilityRole="alert" style={[theme.text.bodyMedium, styles.failure]}>
+        {state.error}
+      </Text>
+    ) : null;
+
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <TopBar title="Chat Screen" />
+      <View style={styles.messages}>
+        {state.rows.length === 0 ? (
+          <View style={styles.centred}>{status}</View>
+        ) : (
+          // Drawn bottom-up: the newest message sits at the bottom, older ones above it.
+          <FlatList
+            inverted
+            data={state.rows}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) => <ChatBubble row={item} onResend={resend} />}
+            ListFooterComponent={status ? <View style={styles.status}>{status}</View> : null}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+      <View style={[styles.inputRow, { borderTopColor: theme.colors.border }]}>
+        <View style={styles.input}>
+          <CustomTextField
+            value={draft}
+            onChangeText={(text) => cubit.draft.setText(text)}
+            keyboardAction="default"
+            autofocus
+            hideBorder
+            hintText="Say something"
+            height={50}
+            maxLines={5}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          hitSlop={8}
+          style={styles.send}
+          onPress={() => void cubit.send()}
+        >
+          <Ionicons name="send" size={24} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  messages: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.m },
+  list: { padding: 10 },
+  status: { padding: spacing.m, alignItems: 'center' },
+  failure: { textAlign: 'center' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.s,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  input: { flex: 1, paddingVertical: spacing.s },
+  send: { padding: spacing.s },
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { supportUserId } from '../../../bloc/chat/chat_messages/chat_messages_cubit';
+import type { ChatRow } from '../../../bloc/chat/chat_messages/chat_messages_state';
+import { formatDateTime } from '../../../utils/format_date_time';
+import { palette, spacing, tokens } from '../../../utils/my_theme';
+
+type Props = { row: ChatRow; onResend: (key: string) => void };
+
+/**
+ * One message: the user's own at the end in blue, support's at the start in grey. Its label
+ * says whose it is, for screen readers and tests alike; a message that was not sent offers
+ * to send it again.
+ */
+export const ChatBubble = memo(function ChatBubble({ row, onResend }: Props) {
+  const { message } = row;
+  const own = message.sendUserId !== supportUserId;
+  const time = formatDateTime(message.createdDateInMilliSeconds);
+  const failed = row.status === 'failed';
+  return (
+    <View style={[styles.row, own ? styles.own : styles.support]}>
+      <View
+        accessible
+        accessibilityLabel={`${own ? 'You' : 'Support'}: ${message.message}, ${time}${failed ? ', not sent' : ''}`}
+        testID={own ? 'chat-message-own' : 'chat-message-support'}
+        style={[styles.bubble, own ? styles.ownBubble : styles.supportBubble]}
+      >
+        <Text style={own ? styles.ownText : styles.supportText}>{message.message}</Text>
+        <Text style={[styles.time, own ? styles.ownTime : styles.supportTime]}>{time}</Text>
+      </View>
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send again"
+          hitSlop={8}
+          onPress={() => onResend(row.key)}
+        >
+          <Text style={styles.failed}>Not sent. Tap to send again</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginVertical: spacing.xs },
+  own: { alignItems: 'flex-end', paddingLeft: 80 },
+  support: { alignItems: 'flex-start', paddingRight: 80 },
+  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: spacing.s },
+  ownBubble: { backgroundColor: palette.bubbleBlue },
+  supportBubble: { backgroundColor: palette.grey300 },
+  ownText: { color: palette.white },
+  supportText: { color: palette.black },
+  time: { fontSize: 12, marginTop: spacing.xs },
+  ownTime: { color: palette.translucentWhite },
+  supportTime: { color: palette.grey700 },
+  failed: { color: tokens.error, fontSize: 12, marginTop: spacing.xs },
+});

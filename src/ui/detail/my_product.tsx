@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useText } from '../../bloc/language/use_text';
+import type { GetProductModel } from '../../models/product/get_product_model';
+import type { ProductDetailModel } from '../../models/product/product_detail_model';
+import { nextScreen } from '../../navigation/page_navigation';
+import { useRootNavigation } from '../../navigation/routes';
+import { palette, spacing, tokens } from '../../utils/my_theme';
+
+/** `product` is the summary the page was opened with; a page opened from its address has none. */
+type Props = { detail: ProductDetailModel; product: GetProductModel | null };
+
+/** The owner's button at the foot of their listing: it opens the listing in its form. */
+export function MyProduct({ detail, product }: Props) {
+  const text = useText();
+  const navigation = useRootNavigation();
+  const label = `${text('edit_status')} - ${detail.status ?? ''}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={() =>
+        nextScreen(
+          navigation,
+          (product ?? detail).productType === 'Part' ? 'UploadPart' : 'UploadProduct',
+          product ? { detail, product } : { detail },
+        )
+      }
+    >
+      <Ionicons name="pencil" size={20} color={tokens.onBar} />
+      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    height: 50,
+    margin: spacing.s,
+    borderRadius: 10,
+    backgroundColor: palette.orange,
+  },
+  label: { color: tokens.onBar, fontSize: 18, flexShrink: 1 },
+});

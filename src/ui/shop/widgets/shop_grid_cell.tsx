@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useText } from '../../../bloc/language/use_text';
+import type { GetShopModel } from '../../../models/shop/get_shop_model';
+import { useRootNavigation } from '../../../navigation/routes';
+import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { openShopListings } from '../open_shop_listings';
+
+/**
+ * One shop of the directory: its name over a small "View" label; a tap lists its listings.
+ * The button is named by what it shows, so speech input finds it by the words on it.
+ */
+export function ShopGridCell({ shop }: { shop: GetShopModel }) {
+  const theme = useMyTheme();
+  const text = useText();
+  const navigation = useRootNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      onPress={() => openShopListings(navigation, shop)}
+    >
+      <Text numberOfLines={3} style={[theme.text.displayLarge, styles.name]}>
+        {shop.name}
+      </Text>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{text('view')}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 150,
+    height: 150,
+    alignSelf: 'center',
+    borderRadius: 16,
+    padding: spacing.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  label: {
+    marginTop: spacing.s,
+    backgroundColor: tokens.bar,
+    borderRadius: 6,
+    paddingHorizontal: spacing.s,
+    paddingVertical: 2,
+  },
+  labelText: { color: tokens.onBar, fontSize: 12 },
+});

@@ -1,0 +1,96 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
+import { GetCityCubit } from '../../bloc/location/get_city/get_city_cubit';
+import { GetTownshipCubit } from '../../bloc/location/get_township/get_township_cubit';
+import { AddPartCubit } from '../../bloc/part/add_part_cubit';
+import { loadAuthBloc } from '../../bloc/start_fetches';
+import { partTypeList } from '../../models/part/add_part_model';
+import type { Registry } from '../../helper/registry';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useResetOnChange } from '../../widgets/use_reset_on_change';
+import { applyPlace } from './widgets/apply_place';
+import { ApprovedListing, ListingFormFrame, SubmitButton } from './widgets/listing_form_frame';
+import { MediaForm } from './widgets/media_form';
+import { PartInfoForm, type PartValues } from './widgets/part_info_form';
+import { useFormResult } from './widgets/use_form_result';
+
+type Props = StackScreenProps<RootStackParamList, 'UploadPart'>;
+
+/** The part listing form: empty from the upload tab, or editing one of the seller's parts. */
+export function UploadPart({ navigation, route }: Props) {
+  const listing = route.params;
+  const holders = useHolders();
+  const cubit = useHolder(AddPartCubit);
+  const state = useHolderState(cubit);
+  const [defaults] = useState((): PartValues => {
+    cubit.reset();
+    if (listing) cubit.edit(listing.detail);
+    return {
+      name: cubit.name,
+      partType: cubit.partType ?? partTypeList[0],
+      city: cubit.cityName ?? holders.get(GetCityCubit).cityList[0]?.name ?? null,
+      township: cubit.township?.name ?? null,
+      price: cubit.price,
+      description: cubit.description,
+      condition: cubit.isNew ? 'New' : 'Used',
+    };
+  });
+  const form = useForm<PartValues>({ defaultValues: defaults });
+  useResetOnChange(form, 'city', ['township']);
+  const city = useWatch({ control: form.control, name: 'city' });
+
+  useFormResult(
+    cubit,
+    { loading: 'AddPartLoading', success: 'AddPartSuccess', fail: 'AddPartFail' },
+    () => {
+      navigation.popToTop();
+      loadAuthBloc(holders);
+    },
+  );
+
+  const sending = state.type === 'AddPartLoading';
+  const submit = form.handleSubmit((values) => {
+    applyPartValues(cubit, values, holders);
+    void (listing ? cubit.updateOldPart() : cubit.addNewPart());
+  });
+
+  if (listing?.detail.status === 'Accepted') {
+    return (
+      <ListingFormFrame title="Upload Part">
+        <ApprovedListing
+          holder={cubit}
+          onUpdate={() => void cubit.updateOldPart()}
+          sending={sending}
+        />
+      </ListingFormFrame>
+    );
+  }
+  return (
+    <ListingFormFrame title="Upload Part">
+      <PartInfoForm control={form.control} city={city} holder={cubit} />
+      <MediaForm holder={cubit} variant="part" />
+      <SubmitButton
+        label={listing ? 'Update' : 'Upload'}
+        onPress={() => void submit()}
+        disabled={sending}
+      />
+    </ListingFormFrame>
+  );
+}
+
+/** Hands the form's values to the holder, the place matched back to its records by name. */
+function applyPartValues(cubit: AddPartCubit, values: PartValues, holders: Pick<Registry, 'get'>) {
+  cubit.name = values.name;
+  cubit.partType = values.partType;
+  cubit.price = values.price;
+  cubit.description = values.description;
+  cubit.isNew = values.condition === 'New';
+  applyPlace(
+    cubit,
+    values,
+    holders.get(GetCityCubit).cityList,
+    holders.get(GetTownshipCubit).state,
+  );
+}

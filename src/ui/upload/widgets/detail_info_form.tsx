@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import type { Control } from 'react-hook-form';
+import { GetBrandCubit } from '../../../bloc/brand/get_brand/get_brand_cubit';
+import { GetModelCubit } from '../../../bloc/brand/get_model/get_model_cubit';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
+import { useText } from '../../../bloc/language/use_text';
+import type { GetBrandModel } from '../../../models/brand/get_brand_model';
+import type { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_model';
+import { moxalTypeList } from '../../../utils/constants';
+import type { BikeValues } from './bike_values';
+import { LabelledChoice, LabelledDropdown, LabelledText } from './form_fields';
+import { lastNamed } from './last_named';
+
+/** The motorbike's own details: name, engine, licence, colour, type, brand and model. */
+export function DetailInfoForm({
+  control,
+  brand,
+}: {
+  control: Control<BikeValues>;
+  brand: string | null;
+}) {
+  const text = useText();
+  const brands = useHolder(GetBrandCubit).brandList;
+  const modelCubit = useHolder(GetModelCubit);
+  const models = useHolderState(modelCubit);
+  const brandId = lastNamed(brands, brand)?.id ?? null;
+  useEffect(() => {
+    if (brandId !== null) void modelCubit.getModelList(brandId);
+  }, [brandId, modelCubit]);
+  return (
+    <>
+      <LabelledText control={control} name="name" label="Product Name" />
+      <LabelledText control={control} name="enginePower" label={text('engine_power')} />
+      <LabelledText control={control} name="licen" label={text('license')} />
+      <LabelledText control={control} name="colorName" label={text('color')} />
+      <LabelledChoice
+        control={control}
+        name="moxalType"
+        label={text('moxal_type')}
+        choices={moxalTypeList}
+      />
+      <LabelledDropdown
+        control={control}
+        name="brand"
+        label={text('moxal_brand')}
+        items={brands}
+        itemBuilder={(b: GetBrandModel) => ({
+          value: b.name,
+          text: b.name,
+          imageUrl: b.logoUrl,
+        })}
+      />
+      <LabelledDropdown
+        control={control}
+        name="model"
+        label={text('model')}
+        items={models.type === 'GetModelSuccess' ? models.models : []}
+        itemBuilder={(m: GetModelOfBrandModel) => ({ value: m.name, text: m.name })}
+      />
+    </>
+  );
+}

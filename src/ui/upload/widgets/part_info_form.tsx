@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import type { Control } from 'react-hook-form';
+import { useText } from '../../../bloc/language/use_text';
+import { partTypeList } from '../../../models/part/add_part_model';
+import { spacing } from '../../../utils/my_theme';
+import { LabelledChoice, LabelledText } from './form_fields';
+import { ListingInfoForm, type SaleValues } from './listing_info_form';
+import { PlaceRow } from './place_row';
+
+/** The typed and chosen values of the part form; choices hold names. */
+export type PartValues = SaleValues & { name: string; partType: string | null };
+
+type Props = {
+  control: Control<PartValues>;
+  city: string | null;
+  holder: Parameters<typeof ListingInfoForm>[0]['holder'];
+};
+
+/** The part's name, place, type and price, then what both listing forms share. */
+export function PartInfoForm({ control, city, holder }: Props) {
+  const text = useText();
+  return (
+    <>
+      <LabelledText control={control} name="name" label={text('product_name')} />
+      <PlaceRow control={control} city={city} cityLabel="Choose City" />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <LabelledChoice
+            control={control}
+            name="partType"
+            label="Part Type"
+            choices={partTypeList}
+          />
+        </View>
+        <View style={styles.half}>
+          <LabelledText control={control} name="price" label={text('price')} numeric />
+        </View>
+      </View>
+      <ListingInfoForm
+        control={control as unknown as Control<SaleValues>}
+        city={city}
+        holder={holder}
+        withPlaceAndPrice={false}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.s },
+  half: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+import { useMyTheme } from '../../../utils/my_theme';
+
+/** A browser has no pull-to-refresh, so the tab's top bar offers the same reload. */
+export function RefreshButton({ onPress }: { onPress: () => void }) {
+  const theme = useMyTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Ionicons name="refresh" size={24} color={theme.colors.appBarForeground} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
+import { GetMyShopCubit } from '../../../bloc/shop/get_my_shop/get_my_shop_cubit';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
+import { spacing, useMyTheme } from '../../../utils/my_theme';
+import { SquareLoader } from '../../../widgets/square_loader';
+
+/** The seller's shop, or the offer to create one; the button opens the shop form. */
+export function ShopEntry() {
+  const theme = useMyTheme();
+  const navigation = useRootNavigation();
+  const state = useHolderState(useHolder(GetMyShopCubit));
+  if (state.type === 'GetMyShopFail') {
+    return <Text style={[theme.text.bodyMedium, styles.centre]}>{state.error}</Text>;
+  }
+  if (state.type !== 'GetMyShopSuccess') return <SquareLoader />;
+  const { shop } = state;
+  return (
+    <View style={styles.row}>
+      <Ionicons name="storefront-outline" size={28} color={theme.colors.text} />
+      <View style={styles.texts}>
+        <Text style={theme.text.displaySmall}>{shop ? shop.name : 'Shop not created'}</Text>
+        <Text style={theme.text.bodyMedium}>
+          {shop ? shop.address : 'You can create your shop'}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shop ? 'Edit shop' : 'Create shop'}
+        hitSlop={8}
+        onPress={() => nextScreen(navigation, 'UpdateShop', shop ? { shop } : undefined)}
+      >
+        <Ionicons name={shop ? 'pencil' : 'add'} size={24} color={theme.colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
+  texts: { flex: 1 },
+  centre: { textAlign: 'center', padding: spacing.m },
+});
