@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Landing } from '../ui/landing/landing';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
+import { CoveredPage } from './covered_page';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
@@ -67,7 +68,9 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       initialRouteName="Landing"
       screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
       screenLayout={({ navigation, children }) => (
-        <OverlaysProvider navigation={navigation as RootNavigation}>{children}</OverlaysProvider>
+        <OverlaysProvider navigation={navigation as RootNavigation}>
+          <CoveredPage>{children}</CoveredPage>
+        </OverlaysProvider>
       )}
     >
       <Stack.Screen name="Landing" component={landing} />
