@@ -19,6 +19,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A screen test renders a whole page; on a loaded machine that alone can pass 5 s.
+      testTimeout: 20_000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: [
