@@ -3,6 +3,8 @@
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.devdata/'];
 
 module.exports = {
+  // A screen test renders a whole page; on a loaded machine that alone can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'logic',
@@ -19,8 +21,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A screen test renders a whole page; on a loaded machine that alone can pass 5 s.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: [

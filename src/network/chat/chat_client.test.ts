@@ -83,6 +83,7 @@ test('the client connects after the pause with the token in CONNECT alone and he
     /^ws:\/\/127\.0\.0\.1:\d+\/api\/auth\/ws\/\d{3}\/[a-z0-9]{8}\/websocket$/,
   );
 
+  await until(() => server.ctx.chat.listening(seller.userId), 10_000);
   const api = new Api(server.address);
   api.token = seller.accessToken;
   await api.sendMessage(
@@ -136,6 +137,8 @@ test('a dropped socket is tried again 5 s later, after the pause, with the token
   expect(tokenReads).toBe(2);
   expect(framesSent(opened[1]).map((frame) => frame.command)).toEqual(['CONNECT', 'SUBSCRIBE']);
 
+  // The client has sent SUBSCRIBE; the server may not have read it yet.
+  await until(() => server.ctx.chat.listening(seller.userId), 10_000);
   server.ctx.chat.deliver(seller.userId, { id: 99, message: 'after the drop' });
   await until(() => received.length === 1, 10_000);
 }, 40_000);
