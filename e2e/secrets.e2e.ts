@@ -189,8 +189,15 @@ const secrets: Journey = async (context) => {
     throw new Error(`signed in, no picture was asked of ${pictureHost}: nothing was checked`);
   }
   const bearer = requests.filter((r) => r.authorization === `Bearer ${stored.accessToken}`);
-  if (bearer.length === 0)
+  if (bearer.length === 0) {
     throw new Error('no request carried the bearer token: nothing was checked');
+  }
+  console.log(
+    `  checked (cpu ${context.cpuSlowdown}x): ${outputs.length} console and backend lines, ` +
+      `${requests.length} requests (${elsewhere.length} to other hosts, ` +
+      `${signedInPictures.length} signed-in pictures from ${pictureHost}, ` +
+      `${bearer.length} with the bearer token), ${sockets.length} chat sockets`,
+  );
 };
 
 export default secrets;

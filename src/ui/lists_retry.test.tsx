@@ -39,6 +39,12 @@ type Case = {
   data: string | RegExp;
 };
 
+/** The signed-in fetches, then the upload tab. */
+function showUploadTab(holders: TestHolders) {
+  loadAuthBloc(holders);
+  renderScreen(<Upload />);
+}
+
 const cases: Record<string, Case> = {
   'the listings tab': {
     operation: 'getAllProduct',
@@ -71,10 +77,7 @@ const cases: Record<string, Case> = {
     operation: 'getAllProduct',
     backend: { getAllProduct: async () => [listing], getMyShop: async () => null },
     signedIn: true,
-    show: (holders) => {
-      loadAuthBloc(holders);
-      renderScreen(<Upload />);
-    },
+    show: showUploadTab,
     failure: 'Fail',
     data: 'Bike 1',
   },
@@ -82,10 +85,7 @@ const cases: Record<string, Case> = {
     operation: 'getMyShop',
     backend: { getMyShop: async () => shop },
     signedIn: true,
-    show: (holders) => {
-      loadAuthBloc(holders);
-      renderScreen(<Upload />);
-    },
+    show: showUploadTab,
     failure: 'Service Unavailable',
     data: 'Aung Motors',
   },
@@ -110,6 +110,13 @@ const cases: Record<string, Case> = {
     },
     failure: 'error',
     data: 'Chain care',
+  },
+  'an article': {
+    operation: 'getBlogDetail',
+    backend: { getBlogDetail: async () => BlogModel.fromJson(fixture.blog) },
+    show: () => openPage('BlogDetail', { id: fixture.blog.id }),
+    failure: 'Blog error',
+    data: 'Hello',
   },
   'the comments of a listing': {
     operation: 'getComment',
