@@ -2,7 +2,7 @@ import { Ionicons } from '../../widgets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../navigation/routes';
