@@ -20,6 +20,7 @@ import {
   FullScreenMap,
   Language,
   Login,
+  NotFound,
   NotificationScreen,
   ProductDetail,
   SignUp,
@@ -90,6 +91,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
+      <Stack.Screen name="NotFound" component={NotFound} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
