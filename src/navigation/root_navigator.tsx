@@ -10,6 +10,7 @@ import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import { PageFocus } from './page_focus';
 import {
   Blog,
   BlogDetail,
@@ -67,7 +68,9 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       initialRouteName="Landing"
       screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
       screenLayout={({ navigation, children }) => (
-        <OverlaysProvider navigation={navigation as RootNavigation}>{children}</OverlaysProvider>
+        <OverlaysProvider navigation={navigation as RootNavigation}>
+          <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
+        </OverlaysProvider>
       )}
     >
       <Stack.Screen name="Landing" component={landing} />
