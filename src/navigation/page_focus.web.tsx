@@ -11,6 +11,9 @@ const focusRing = `
 [tabindex="-1"]:focus { outline: none !important; }
 `;
 
+// Frames to wait for a page that comes back hidden to be shown again (about a second).
+const maxFocusTries = 60;
+
 function addFocusRing(): void {
   const style = document.createElement('style');
   style.textContent = focusRing;
@@ -39,11 +42,20 @@ export function PageFocus({
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== node) last = event.target;
     };
-    const takeFocus = () => {
-      node.inert = false;
-      if (node.contains(document.activeElement)) return;
+    let frame = 0;
+    const focusWithin = (tries: number) => {
+      if (!navigation.isFocused() || node.contains(document.activeElement)) return;
       const target = last?.isConnected ? last : node;
       target.focus({ preventScroll: true });
+      // A page coming back is shown again a frame or more after it is on top.
+      if (document.activeElement !== target && tries > 0) {
+        frame = requestAnimationFrame(() => focusWithin(tries - 1));
+      }
+    };
+    const takeFocus = () => {
+      node.inert = false;
+      cancelAnimationFrame(frame);
+      focusWithin(maxFocusTries);
     };
     node.addEventListener('focusin', remember);
     const offFocus = navigation.addListener('focus', takeFocus);
@@ -52,6 +64,7 @@ export function PageFocus({
     });
     if (navigation.isFocused()) takeFocus();
     return () => {
+      cancelAnimationFrame(frame);
       node.removeEventListener('focusin', remember);
       offFocus();
       offBlur();
