@@ -10,9 +10,14 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * `restart` stops it and starts it again on the same port and data, as a backend that went
  * away for a while; `stop` ends it and deletes the data. `moderationDelaySeconds` is how
  * long a new or changed listing stays "Pending"; the default outlasts a whole run, so the
- * journeys see their listings pending. `output` is every line the backend wrote so far.
+ * journeys see their listings pending. `seedListings` tops the seed up to that many accepted,
+ * visible listings. `output` is every line the backend wrote so far.
  */
-export async function startBackend(root, port, { moderationDelaySeconds = 3600 } = {}) {
+export async function startBackend(
+  root,
+  port,
+  { moderationDelaySeconds = 3600, seedListings } = {},
+) {
   const dataDir = mkdtempSync(join(tmpdir(), 'moxal-e2e-'));
   const output = [];
   const url = `http://127.0.0.1:${port}`;
@@ -44,6 +49,7 @@ export async function startBackend(root, port, { moderationDelaySeconds = 3600 }
         '--quiet',
         '--moderation-delay',
         String(moderationDelaySeconds),
+        ...(seedListings === undefined ? [] : ['--listings', String(seedListings)]),
       ],
       { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
     );

@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
 import { Landing } from '../ui/landing/landing';
 import { AnimationPageRoute } from './animation_page_route';
 import { BottomSheetRoute } from './bottom_sheet_route';
-import { CoveredPage } from './covered_page';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import { PageFocus } from './page_focus';
 import {
   Blog,
   BlogDetail,
@@ -70,7 +70,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
       screenLayout={({ navigation, children }) => (
         <OverlaysProvider navigation={navigation as RootNavigation}>
-          <CoveredPage>{children}</CoveredPage>
+          <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
         </OverlaysProvider>
       )}
     >

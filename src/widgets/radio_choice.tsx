@@ -1,6 +1,7 @@
 import { Ionicons } from './icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useMyTheme } from '../utils/my_theme';
+import { pressOnSpace } from './press_on_space';
 
 type Props = { label: string; checked: boolean; onPress: () => void };
 
@@ -15,6 +16,7 @@ export function RadioChoice({ label, checked, onPress }: Props) {
       aria-checked={checked}
       style={styles.choice}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
     >
       <Ionicons
         name={checked ? 'radio-button-on' : 'radio-button-off'}
