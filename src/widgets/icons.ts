@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // registered once whichever set draws first.
 export const Ionicons = createIconSet(
   {
+    add: 61699,
     'alert-circle-outline': 61716,
     'arrow-back': 61735,
     call: 61912,
@@ -18,12 +19,16 @@ export const Ionicons = createIconSet(
     'logo-usd': 62493,
     'notifications-outline': 62591,
     pause: 62611,
+    pencil: 62620,
     play: 62662,
     'radio-button-off': 62720,
     'radio-button-on': 62723,
+    refresh: 62740,
     search: 62815,
+    send: 62821,
     'share-social-outline': 62837,
     star: 62869,
+    'storefront-outline': 62888,
     'videocam-outline': 62993,
   },
   'ionicons',
