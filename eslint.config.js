@@ -82,7 +82,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@expo/vector-icons(/(?!createIconSet$|build/vendor/).*)?$',
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
               message: 'Draw icons through widgets/icons.ts, which holds only the glyphs in use.',
             },
           ],
