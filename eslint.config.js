@@ -76,7 +76,23 @@ module.exports = defineConfig([
       // A screen's own fetch lists what it reads, as an effect does.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
+      // A full icon set brings its whole name map (30 to 250 KB) into the first script.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message: 'Draw icons through widgets/icons.ts, which holds only the glyphs in use.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   // Components take their colours from the theme's tokens (utils/my_theme.ts).
   {

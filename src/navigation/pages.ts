@@ -1,4 +1,4 @@
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../widgets/lazy_page';
 
 // Every page but the shell's first: on the web each is a file of its own, fetched on first open.
 export const NotificationScreen = lazyPage(

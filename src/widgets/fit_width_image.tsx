@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetworkImage } from './network_image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,7 +10,7 @@ export function FitWidthImage({ uri, style }: { uri: string; style?: StyleProp<V
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   return (
     <View style={[{ overflow: 'hidden', justifyContent: 'center' }, style]}>
-      <Image
+      <NetworkImage
         // Decorative: the card or strip around it carries the name (an empty alt on the web).
         accessibilityLabel=""
         source={{ uri }}

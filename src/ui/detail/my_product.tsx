@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useText } from '../../bloc/language/use_text';
 import type { GetProductModel } from '../../models/product/get_product_model';

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
-import { useText, type GetText } from '../../bloc/language/use_text';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
@@ -10,14 +9,10 @@ import { loadNoAuthBloc } from '../../bloc/start_fetches';
 import { NotificationService } from '../../helper/notification_service';
 import { consoleLog } from '../../utils/log';
 import { Home } from '../home/home';
-import { Upload } from '../upload/upload';
-import { Shop } from '../shop/shop';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
-import { Product } from '../product/product';
-import { Setting } from '../setting/setting';
-import { TabPlaceholder } from './tab_placeholder';
+import { Product, Setting, Shop, Upload } from './tab_bodies';
 
 /** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
 export function Nav() {
@@ -26,7 +21,7 @@ export function Nav() {
   const navCubit = useHolder(NavCubit);
   const route = navRouteOf(useHolderState(navCubit));
   const [highlighted, setHighlighted] = useState(0);
-  const text = useText();
+  const TabBody = tabBodies[route];
   const notifications = useHolder(NotificationService);
 
   const setUp = () => {
@@ -63,21 +58,19 @@ export function Nav() {
         }}
       />
       <View style={styles.body}>
-        <TabBody route={route} label={text} />
+        <TabBody />
       </View>
     </View>
   );
 }
 
-function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
-  if (route === NavRoute.home) return <Home />;
-  if (route === NavRoute.upload) return <Upload />;
-  if (route === NavRoute.product) return <Product />;
-  if (route === NavRoute.shop) return <Shop />;
-  if (route === NavRoute.setting) return <Setting />;
-  const tab = navTabs.find((t) => t.route === route) ?? navTabs[0];
-  return <TabPlaceholder label={label(tab.label)} />;
-}
+const tabBodies: Record<NavRoute, ComponentType> = {
+  [NavRoute.home]: Home,
+  [NavRoute.product]: Product,
+  [NavRoute.shop]: Shop,
+  [NavRoute.upload]: Upload,
+  [NavRoute.setting]: Setting,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'column-reverse' },

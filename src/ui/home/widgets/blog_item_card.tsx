@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../widgets/icons';
-import { Image } from 'expo-image';
+import { NetworkImage } from '../../../widgets/network_image';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import type { BlogModel } from '../../../models/blog/blog_model';
 import { tokens, useMyTheme } from '../../../utils/my_theme';
@@ -19,7 +19,7 @@ export function BlogItemCard({ blog, width = 200 }: { blog: BlogModel; width?: D
       onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
     >
       {blog.coverImageUrl ? (
-        <Image
+        <NetworkImage
           accessibilityLabel=""
           source={{ uri: blog.coverImageUrl }}
           contentFit="cover"

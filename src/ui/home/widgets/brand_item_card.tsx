@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetworkImage } from '../../../widgets/network_image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
@@ -29,7 +29,7 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
       }
     >
       <View style={styles.circle}>
-        <Image
+        <NetworkImage
           accessibilityLabel=""
           source={{ uri: brand.logoUrl }}
           contentFit="cover"

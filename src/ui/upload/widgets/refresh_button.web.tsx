@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { Pressable } from 'react-native';
 import { useMyTheme } from '../../../utils/my_theme';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { GetMyShopCubit } from '../../../bloc/shop/get_my_shop/get_my_shop_cubit';

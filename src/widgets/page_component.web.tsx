@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { debugLog } from '../utils/log';
 import { PageLoadFailure } from './page_load_failure';
 import { PageLoading } from './page_loading';
+import type { PageOptions } from './page_options';
 
 /**
  * Browsers: the page's code is a file of its own (the export splits the bundle at
@@ -14,6 +15,7 @@ import { PageLoading } from './page_loading';
  */
 export function pageComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { backArrow = true }: PageOptions = {},
 ): ComponentType<P> {
   let Page: ComponentType<P> | undefined;
   // One fetch shared by every visit; a failed one is forgotten so a retry starts afresh.
@@ -50,6 +52,7 @@ export function pageComponent<P extends object>(
     if (failed) {
       return (
         <PageLoadFailure
+          backArrow={backArrow}
           onRetry={() => {
             setFailed(false);
             setAttempt(attempt + 1);

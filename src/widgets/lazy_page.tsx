@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { pageComponent } from './page_component';
+import type { PageOptions } from './page_options';
 
 /**
  * A page that is not the shell's first, from the module `load` imports and the name it
@@ -8,6 +9,7 @@ import { pageComponent } from './page_component';
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
+  options?: PageOptions,
 ): ComponentType<P> {
-  return pageComponent(() => load().then((module) => ({ default: module[name] })));
+  return pageComponent(() => load().then((module) => ({ default: module[name] })), options);
 }

@@ -1,13 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TopBar } from '../widgets/top_bar';
+import { TopBar } from './top_bar';
 import { useMyTheme } from '../utils/my_theme';
 
 /** A page whose code could not be fetched, with a way to fetch it again. */
-export function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
+export function PageLoadFailure({
+  onRetry,
+  backArrow,
+}: {
+  onRetry: () => void;
+  /** A tab has nothing to go back to. */
+  backArrow: boolean;
+}) {
   const theme = useMyTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <TopBar title="" />
+      <TopBar title="" showBack={backArrow} />
       <View style={styles.centre}>
         <Text style={theme.text.displayMedium}>This page could not be loaded.</Text>
         <View style={styles.gap} />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useMyTheme } from '../utils/my_theme';
-import { SquareLoader } from '../widgets/square_loader';
+import { SquareLoader } from './square_loader';
 
 /** A page whose code is still on its way: the square loader on the page's background. */
 export function PageLoading() {

@@ -21,15 +21,22 @@ test('the page shows the loading state until its file is in, then the page', asy
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a file that fails to load shows the failure; the retry fetches it again', async () => {
-  // The page logs the failure for developers.
-  const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const load = pageModule(1);
-  const Page = pageComponent(load);
-  renderScreen(<Page />);
-  expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText('Try Again.')));
-  expect(await screen.findByText('Shown page')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
-  logged.mockRestore();
-});
+test.each([
+  ['a page', {}, true],
+  ["a tab's body", { backArrow: false }, false],
+])(
+  '%s whose file fails to load shows the failure; the retry fetches it again',
+  async (_what, options, withBack) => {
+    // The page logs the failure for developers.
+    const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const load = pageModule(1);
+    const Page = pageComponent(load, options);
+    renderScreen(<Page />);
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByLabelText('Back') !== null).toBe(withBack);
+    await act(async () => fireEvent.press(screen.getByText('Try Again.')));
+    expect(await screen.findByText('Shown page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+  },
+);

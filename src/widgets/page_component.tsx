@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { PageLoading } from './page_loading';
+import type { PageOptions } from './page_options';
 
 /**
  * Phones: every page is in the one bundle, so its module is taken at once and the page
@@ -7,6 +8,8 @@ import { PageLoading } from './page_loading';
  */
 export function pageComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  // A page already in the bundle cannot fail to load.
+  _options?: PageOptions,
 ): ComponentType<P> {
   let Page: ComponentType<P> | undefined;
   const pending = load().then((module) => {

@@ -1,0 +1,5 @@
+// Phones: every tab is in the one bundle.
+export { Product } from '../product/product';
+export { Setting } from '../setting/setting';
+export { Shop } from '../shop/shop';
+export { Upload } from '../upload/upload';
