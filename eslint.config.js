@@ -78,6 +78,25 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
     },
   },
+  // Phones draw Myanmar script only in the Myanmar typeface, chosen by the app's own Text.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/app_text*.tsx', 'src/platform/**/*.web.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Take Text from widgets/app_text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Components take their colours from the theme's tokens (utils/my_theme.ts).
   {
     files: ['src/*.tsx', 'src/navigation/**', 'src/ui/**', 'src/widgets/**'],

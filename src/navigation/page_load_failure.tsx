@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../widgets/app_text';
 import { TopBar } from '../widgets/top_bar';
 import { useMyTheme } from '../utils/my_theme';
 

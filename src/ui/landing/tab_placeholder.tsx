@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useMyTheme } from '../../utils/my_theme';
 
 /** Stands in for a tab whose screen is not built yet: its label, centred. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useMyTheme } from '../../../utils/my_theme';
 
 /** Fills its section and centres what it holds. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import { nextScreen } from '../../../navigation/page_navigation';
