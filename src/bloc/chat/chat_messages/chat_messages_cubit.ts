@@ -7,6 +7,7 @@ import { createChatClient } from '../../../network/chat/chat_client';
 import type { WebSocketConstructor } from '../../../network/chat/sockjs_socket';
 import { failureText } from '../../../network/failure_text';
 import { debugLog } from '../../../utils/log';
+import { toUnicodeMyanmar } from '../../../utils/zawgyi';
 import { Cubit } from '../../core/cubit';
 import { ChatDraft } from './chat_draft';
 import {
@@ -88,7 +89,8 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
    * a text of white space alone is not sent.
    */
   async send(): Promise<void> {
-    const text = this.draft.text;
+    // Zawgyi becomes Unicode before the copy is shown, so the backend's echo matches it.
+    const text = toUnicodeMyanmar(this.draft.text);
     if (text.trim() === '') return;
     this.draft.setText('');
     const time = this.now();
