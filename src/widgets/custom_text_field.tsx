@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { myanmarLineHeight } from '../utils/myanmar_line_height';
+import { hasMyanmar } from '../utils/myanmar_script';
 import { FieldError } from './field_error';
 
 export type CustomTextFieldProps = {
@@ -69,6 +71,7 @@ export function CustomTextField({
             styles.input,
             { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },
             maxLines > 1 && styles.multiline,
+            hasMyanmar(value || hintText) && styles.myanmar,
             height !== undefined && { height },
           ]}
           value={value}
@@ -93,6 +96,8 @@ export function CustomTextField({
   );
 }
 
+const inputFontSize = 14;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -100,6 +105,8 @@ const styles = StyleSheet.create({
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
   // minWidth: a browser's text input is wide by default and would not shrink to its row.
-  input: { flex: 1, minWidth: 0, fontSize: 14, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: inputFontSize, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
+  // The face stays the platform's: it matches the keyboard, Zawgyi or Unicode.
+  myanmar: { lineHeight: myanmarLineHeight(inputFontSize) },
 });
