@@ -1,11 +1,6 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
 import { myanmarFontFiles } from './myanmar_font_files';
+import { poppinsFontFiles } from './poppins_font_files';
 
 /**
  * Registers the typefaces that ship in the bundle, Poppins and the Myanmar one (a phone
@@ -13,12 +8,6 @@ import { myanmarFontFiles } from './myanmar_font_files';
  * drawn (or failed).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    ...myanmarFontFiles,
-  });
+  const [loaded, error] = useFonts({ ...poppinsFontFiles, ...myanmarFontFiles });
   return loaded || error !== null;
 }

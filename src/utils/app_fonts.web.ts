@@ -1,14 +1,9 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { myanmarFontFiles } from './myanmar_font_files';
 import { myanmarUnicodeRange } from './myanmar_script';
+import { poppinsFontFiles } from './poppins_font_files';
 
 /**
  * The Myanmar faces are declared, not fetched: the browser fetches a weight the first time
@@ -29,11 +24,6 @@ function declareMyanmarFaces(): void {
 export function useAppFonts(): boolean {
   // Before the first frame, so the first Myanmar text already asks for the bundled face.
   useState(declareMyanmarFaces);
-  const [loaded, error] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
+  const [loaded, error] = useFonts(poppinsFontFiles);
   return loaded || error !== null;
 }
