@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { familyForScript } from '../utils/myanmar_family';
 import { myanmarLineHeight } from '../utils/myanmar_line_height';
 import { hasMyanmar } from '../utils/myanmar_script';
 import { FieldError } from './field_error';
@@ -61,6 +62,10 @@ export function CustomTextField({
   textColor,
 }: CustomTextFieldProps) {
   const theme = useMyTheme();
+  // A Myanmar hint is ours, in Unicode: on a phone it takes the Myanmar face. What is typed
+  // keeps the platform's, which matches the keyboard (Zawgyi or Unicode).
+  const family =
+    value === '' ? familyForScript(hintText, theme.fontFamily, undefined) : theme.fontFamily;
   return (
     <View style={hideBorder ? styles.flex : undefined}>
       <View style={[styles.row, hideBorder ? styles.borderless : styles.outlined]}>
@@ -69,7 +74,7 @@ export function CustomTextField({
           ref={node}
           style={[
             styles.input,
-            { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },
+            { color: textColor ?? theme.colors.text, fontFamily: family },
             maxLines > 1 && styles.multiline,
             hasMyanmar(value || hintText) && styles.myanmar,
             height !== undefined && { height },
@@ -107,6 +112,5 @@ const styles = StyleSheet.create({
   // minWidth: a browser's text input is wide by default and would not shrink to its row.
   input: { flex: 1, minWidth: 0, fontSize: inputFontSize, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
-  // The face stays the platform's: it matches the keyboard, Zawgyi or Unicode.
   myanmar: { lineHeight: myanmarLineHeight(inputFontSize) },
 });
