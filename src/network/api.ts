@@ -198,13 +198,13 @@ export class Api {
     record: { toJson(): JsonObject },
     typed: readonly string[] = [],
   ): Promise<void> {
-    const body = withUnicodeMyanmar(record.toJson(), typed);
+    const body = await withUnicodeMyanmar(record.toJson(), typed);
     await this.send({ method, url, headers: this.bearer(), body });
   }
 
   /** A listing's JSON text for the upload form. */
-  private listingJson(listing: { toJson(): JsonObject }): string {
-    return JSON.stringify(withUnicodeMyanmar(listing.toJson(), typedFields.listing));
+  private async listingJson(listing: { toJson(): JsonObject }): Promise<string> {
+    return JSON.stringify(await withUnicodeMyanmar(listing.toJson(), typedFields.listing));
   }
 
   private async upload(
@@ -300,7 +300,7 @@ export class Api {
       method: 'POST',
       url: `${this.host}/user/usercommand`,
       headers: this.bearer(),
-      body: withUnicodeMyanmar(comment.toJson(), typedFields.comment),
+      body: await withUnicodeMyanmar(comment.toJson(), typedFields.comment),
       failure: 'message',
       logBody: true,
     });
@@ -423,7 +423,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = this.listingJson(product);
+    const json = await this.listingJson(product);
     consoleLog(json);
     await this.upload('POST', json, images, video, 'Failed to add product: ', onProgress);
   }
@@ -434,7 +434,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = this.listingJson(product);
+    const json = await this.listingJson(product);
     consoleLog('updating product');
     debugLog(json);
     await this.upload('PUT', json, images, video, 'Failed to add product: ', onProgress);
@@ -446,7 +446,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = this.listingJson(part);
+    const json = await this.listingJson(part);
     consoleLog(json);
     await this.upload(
       'POST',
@@ -465,7 +465,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = this.listingJson(part);
+    const json = await this.listingJson(part);
     consoleLog(json);
     await this.upload('PUT', json, images, video, 'Failed to add part product: ', onProgress);
   }

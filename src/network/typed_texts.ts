@@ -1,5 +1,5 @@
 import type { JsonObject } from '../models/json';
-import { toUnicodeMyanmar } from '../utils/zawgyi';
+import { unicodeMyanmarOf } from '../utils/unicode_myanmar';
 
 /** The fields people type into, by record: listings, shops, comments. */
 export const typedFields = {
@@ -12,11 +12,14 @@ export const typedFields = {
  * A record's JSON with the texts people typed in Unicode Myanmar: text from a Zawgyi
  * keyboard would read as garbage on every other phone.
  */
-export function withUnicodeMyanmar(json: JsonObject, fields: readonly string[]): JsonObject {
+export async function withUnicodeMyanmar(
+  json: JsonObject,
+  fields: readonly string[],
+): Promise<JsonObject> {
   const converted: Record<string, JsonObject[string]> = { ...json };
   for (const field of fields) {
     const value = json[field];
-    if (typeof value === 'string') converted[field] = toUnicodeMyanmar(value);
+    if (typeof value === 'string') converted[field] = await unicodeMyanmarOf(value);
   }
   return converted;
 }
