@@ -3,6 +3,8 @@
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.devdata/'];
 
 module.exports = {
+  // A screen test renders a whole page; on a loaded machine that alone can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'logic',

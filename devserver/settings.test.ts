@@ -16,6 +16,8 @@ test('flags and environment become settings', () => {
       '0.25',
       '--fault-kinds',
       'cut,error',
+      '--listings',
+      '1000',
     ],
     { MOXAL_JWT_SECRET: 'from-env', MOXAL_SELLER_PASSWORD: 'other' },
   );
@@ -29,6 +31,7 @@ test('flags and environment become settings', () => {
     jwtSecret: 'from-env',
     sellerPassword: 'other',
     buyerPassword: 'buyer-pass',
+    seedListings: 1000,
   });
 });
 
@@ -46,6 +49,7 @@ test.each([
   [['--fault-kinds', 'fire']],
   [['--public-origin', 'ftp://x']],
   [['--moderation-delay', '-1']],
+  [['--listings', '1.5']],
   [['--unknown']],
 ])('%j is refused', (argv) => {
   expect(() => readSettings(argv, {})).toThrow();

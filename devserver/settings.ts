@@ -28,6 +28,8 @@ export interface Settings {
   /** Unset leaves the support account without a usable password. */
   supportPassword?: string;
   logRequests: boolean;
+  /** Accepted, visible listings a fresh seed tops itself up to; unset keeps the demo seed as it is. */
+  seedListings?: number;
 }
 
 export const defaultSettings: Settings = {
@@ -54,6 +56,7 @@ export const usage = `Usage: npm run devserver -- [options]
   --fault SHARE            share of replies (0..1) that get a fault (default 0)
   --fault-kinds LIST       comma list of delay,error,cut,malformed (default all)
   --fault-delay S          delay of a delayed reply (default 3)
+  --listings N             a fresh seed holds N accepted, visible listings (default: the demo seed's own)
   --quiet                  no request log
 Environment: MOXAL_JWT_SECRET, MOXAL_SELLER_PASSWORD, MOXAL_BUYER_PASSWORD, MOXAL_SUPPORT_PASSWORD`;
 
@@ -61,6 +64,12 @@ function seconds(text: string, flag: string): number {
   const value = Number(text);
   if (!Number.isFinite(value) || value < 0) throw new Error(`${flag} needs a number of seconds`);
   return Math.round(value * 1000);
+}
+
+function listingCount(text: string): number {
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) throw new Error('--listings needs a whole number');
+  return count;
 }
 
 function faultShare(text: string): number {
@@ -105,6 +114,7 @@ export function readSettings(
       fault: { type: 'string' },
       'fault-kinds': { type: 'string' },
       'fault-delay': { type: 'string' },
+      listings: { type: 'string' },
       quiet: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -145,5 +155,6 @@ export function readSettings(
     buyerPassword: env.MOXAL_BUYER_PASSWORD || defaultSettings.buyerPassword,
     supportPassword: env.MOXAL_SUPPORT_PASSWORD || undefined,
     logRequests: !(values.quiet ?? false),
+    seedListings: values.listings === undefined ? undefined : listingCount(values.listings),
   };
 }

@@ -1,3 +1,4 @@
+import { docScreenshots } from './harness/doc_screenshots';
 import type { Journey } from './harness/journey';
 import { choose, mediaFile, pickFiles, typeInto, waitForChoices } from './harness/listing_form';
 import { openSignedIn, openUploadTab } from './harness/sign_in';
@@ -49,7 +50,7 @@ const uploadMotorbike: Journey = async (context) => {
     mediaFile('clip.mp4', 'video/mp4', 2_000_000),
   ]);
   await page.getByText('Video picked').waitFor();
-  if (cpuSlowdown === 1) {
+  if (docScreenshots(cpuSlowdown)) {
     await page.getByText(/^Only 8 pictures/).waitFor({ state: 'detached', timeout: 8000 });
     await page.screenshot({ path: 'docs/screenshots/motorbike_form.png' });
   }

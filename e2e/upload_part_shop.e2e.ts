@@ -1,3 +1,4 @@
+import { docScreenshots } from './harness/doc_screenshots';
 import type { Journey } from './harness/journey';
 import { choose, mediaFile, pickFiles, typeInto, waitForChoices } from './harness/listing_form';
 import { openSignedIn, openUploadTab } from './harness/sign_in';
@@ -9,7 +10,7 @@ import { openSignedIn, openUploadTab } from './harness/sign_in';
  */
 const uploadPartAndShop: Journey = async (context) => {
   const { page, pageErrors, cpuSlowdown } = context;
-  const shots = cpuSlowdown === 1;
+  const shots = docScreenshots(cpuSlowdown);
   const part = `Journey part ${cpuSlowdown}x ${Date.now() % 100000}`;
   await openSignedIn(context, 'seller', 'seller-pass');
   await openUploadTab(context);

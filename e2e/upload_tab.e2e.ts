@@ -1,3 +1,4 @@
+import { docScreenshots } from './harness/doc_screenshots';
 import type { Journey } from './harness/journey';
 import { openSignedIn, openUploadTab } from './harness/sign_in';
 import { startApp } from './harness/start_app';
@@ -21,7 +22,7 @@ const uploadTab: Journey = async (context) => {
   await page.getByRole('button', { name: 'Motorbikes' }).waitFor();
   await page.getByRole('button', { name: 'Parts' }).waitFor();
   await page.getByLabel('Loading more').waitFor();
-  if (cpuSlowdown === 1) {
+  if (docScreenshots(cpuSlowdown)) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'docs/screenshots/upload_tab.png' });
   }

@@ -1,7 +1,6 @@
 // Start-up benchmark: exports the web build against a fresh local backend and the blank Expo
 // app of bench/blank_app, serves both, and loads each in Chromium at phone size with the CPU
 // slowed 4x, alternately, a few times. Prints the medians and every JavaScript file's size.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,6 +12,7 @@ import { serveFolder } from '../e2e/harness/static_server.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { jsSizes, kib, printSizes } from './js_sizes.mjs';
 import { root } from './run.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const rounds = 5;
 // Lighthouse's mobile setting.
@@ -24,17 +24,6 @@ const targets = { gzipBeforeFilled: 400 * 1024, ratio: 3 };
 const appOut = join(root, 'dist-bench');
 const blankRoot = join(root, 'bench', 'blank_app');
 const blankOut = join(root, 'dist-bench', 'blank');
-
-function exportWeb(projectRoot, outDir, env = {}) {
-  console.log(`\n=== Web export of ${projectRoot}`);
-  // --clear: a cached bundle may still inline another backend origin.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } },
-  );
-  if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed.`);
-}
 
 async function backendJson(url) {
   const reply = await fetch(url);

@@ -74,7 +74,7 @@ function moderationDelay() {
   return { moderationDelaySeconds: seconds };
 }
 
-async function runJourney(file, executablePath, urls, restartBackend, cpuSlowdown) {
+async function runJourney(file, executablePath, urls, backend, cpuSlowdown) {
   const name = `${file.replace(/\.e2e\.ts$/, '')}${cpuSlowdown === 1 ? '' : ` (cpu ${cpuSlowdown}x)`}`;
   const profile = mkdtempSync(join(tmpdir(), 'moxal-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -100,7 +100,15 @@ async function runJourney(file, executablePath, urls, restartBackend, cpuSlowdow
     if (typeof journey !== 'function') throw new Error(`${file} has no default export`);
     let timer;
     await Promise.race([
-      journey({ page, ...urls, pageErrors, requests, restartBackend, cpuSlowdown }),
+      journey({
+        page,
+        ...urls,
+        pageErrors,
+        requests,
+        restartBackend: backend.restart,
+        backendOutput: backend.output,
+        cpuSlowdown,
+      }),
       new Promise((_, reject) => {
         timer = setTimeout(
           () => reject(new Error(`timed out after ${journeyTimeoutMs} ms`)),
@@ -168,7 +176,7 @@ async function main() {
         `\n=== Browser journeys (${journeys.length}) on ${urls.appUrl}, CPU slowed ${rate}x`,
       );
       for (const file of journeys) {
-        if (await runJourney(file, executablePath, urls, backend.restart, rate)) passed += 1;
+        if (await runJourney(file, executablePath, urls, backend, rate)) passed += 1;
         else failed += 1;
       }
     }

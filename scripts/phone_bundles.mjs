@@ -1,7 +1,7 @@
 // Bundles the app for Android and iOS as a release would (Hermes bytecode), so code that
 // only works in a browser cannot land. Both platforms at once; each log goes to a file.
 import { spawn } from 'node:child_process';
-import { closeSync, mkdirSync, openSync, readdirSync, rmSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './run.mjs';
 
@@ -27,7 +27,8 @@ function bundle(platform, results) {
       } catch {
         // No output folder: the export failed before writing anything.
       }
-      resolve({ platform, ok: code === 0 && bytecode.length > 0, logFile });
+      const bytes = bytecode.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
+      resolve({ platform, ok: code === 0 && bytecode.length > 0, logFile, bytes });
     });
   });
 }

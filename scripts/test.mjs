@@ -26,8 +26,9 @@ const journeys = existsSync(`${root}e2e-results/summary.json`)
 // After the timed steps: beside them, the bundler's load slows tests and journeys down.
 console.log('\n=== Android and iOS bundles');
 const phone = await startPhoneBundles(`${root}e2e-results`);
-for (const { platform, ok, logFile } of phone) {
-  console.log(`${ok ? 'PASS' : 'FAIL'} ${platform} bundle${ok ? '' : ` (see ${logFile})`}`);
+for (const { platform, ok, logFile, bytes } of phone) {
+  const size = `${(bytes / 1024 / 1024).toFixed(1)} MiB of Hermes bytecode`;
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${platform} bundle (${ok ? size : `see ${logFile}`})`);
 }
 const phonePassed = phone.filter((result) => result.ok).length;
 

@@ -91,3 +91,18 @@ test('the seed is varied, and --reset seeds a used data folder again', async () 
     rmSync(dataDir, { recursive: true, force: true });
   }
 });
+
+test('--listings tops the seed up to that many accepted, visible listings', async () => {
+  const server = await startTestServer({ seedListings: 150 });
+  try {
+    const visible = count(
+      server.ctx.db,
+      "SELECT COUNT(*) AS n FROM product WHERE status = 'Accepted' AND show_status = 'ACTIVE'",
+    );
+    const all = count(server.ctx.db, 'SELECT COUNT(*) AS n FROM product');
+    expect(visible).toBe(150);
+    expect(all).toBeGreaterThan(seededListingCount);
+  } finally {
+    await server.stop();
+  }
+});

@@ -3,6 +3,7 @@ import type { Db } from '../db/open_database';
 import type { Settings } from '../settings';
 import { articles } from './articles';
 import { brands } from './brands';
+import { seedBulkListings } from './bulk_listings';
 import { insertListing, type SeedIds } from './insert_listing';
 import { caseListingCount, seedCatalogueCases } from './catalogue_cases';
 import { makeListing } from './listings';
@@ -266,6 +267,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
     seedCatalogueCases(db, now);
     // Last, so the ids of everything seeded before stay as they were.
     seedSellerListings(db, ids, person(demoSellerId).place, settings, now);
+    if (settings.seedListings !== undefined) seedBulkListings(db, ids, settings.seedListings, now);
 
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));
   })();

@@ -10,10 +10,16 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * `restart` stops it and starts it again on the same port and data, as a backend that went
  * away for a while; `stop` ends it and deletes the data. `moderationDelaySeconds` is how
  * long a new or changed listing stays "Pending"; the default outlasts a whole run, so the
- * journeys see their listings pending.
+ * journeys see their listings pending. `seedListings` tops the seed up to that many accepted,
+ * visible listings. `output` is every line the backend wrote so far.
  */
-export async function startBackend(root, port, { moderationDelaySeconds = 3600 } = {}) {
+export async function startBackend(
+  root,
+  port,
+  { moderationDelaySeconds = 3600, seedListings } = {},
+) {
   const dataDir = mkdtempSync(join(tmpdir(), 'moxal-e2e-'));
+  const output = [];
   const url = `http://127.0.0.1:${port}`;
   let child;
 
@@ -43,9 +49,19 @@ export async function startBackend(root, port, { moderationDelaySeconds = 3600 }
         '--quiet',
         '--moderation-delay',
         String(moderationDelaySeconds),
+        ...(seedListings === undefined ? [] : ['--listings', String(seedListings)]),
       ],
-      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
     );
+    // Passed through, and kept for a journey that reads what the backend wrote.
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      output.push(String(chunk));
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      output.push(String(chunk));
+    });
     for (let attempt = 0; attempt < 100; attempt++) {
       if (child.exitCode !== null) break;
       try {
@@ -78,5 +94,5 @@ export async function startBackend(root, port, { moderationDelaySeconds = 3600 }
   };
 
   await launch();
-  return { url, stop, restart };
+  return { url, stop, restart, output: () => output.join('').split('\n') };
 }

@@ -15,6 +15,8 @@ export interface JourneyContext {
   requests: RequestLog;
   /** Stops the backend, waits `downMs`, and starts it again on the same address and data. */
   restartBackend(downMs?: number): Promise<void>;
+  /** Every line the backend has written to its output since it started. */
+  backendOutput(): string[];
   /** How many times the page's CPU is slowed down (1: not at all). */
   cpuSlowdown: number;
 }

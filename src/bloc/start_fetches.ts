@@ -36,6 +36,15 @@ export function loadNoAuthBloc(holders: Holders): void {
   void holders.get(GetNotiCubit).getNotiList();
 }
 
+/** The home tab's pull: every section it draws asks again, the lists from their first page. */
+export function reloadHomeSections(holders: Holders): void {
+  void holders.get(SliderCubit).getSlider();
+  void holders.get(GetBrandCubit).getBrandList();
+  void holders.get(GetLatestProductCubit).getLatestProduct();
+  holders.get(SearchShopBloc).retry();
+  holders.get(GetAllBlogBloc).retry();
+}
+
 /** Starts, without waiting, every fetch that needs a login. */
 export function loadAuthBloc(holders: Holders): void {
   void holders.get(ActivePackageCubit).getActive();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '../widgets/app_text';
 import { spacing, tokens, useMyTheme } from '../utils/my_theme';
+import { pressOnSpace } from '../widgets/press_on_space';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
 
@@ -36,6 +37,8 @@ export function DropdownMenuRoute({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="menu-barrier"
+        // Escape closes the menu; the barrier is no Tab stop.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close menu"
         onPress={() => close()}
@@ -56,6 +59,7 @@ export function DropdownMenuRoute({
               aria-selected={choice.value === selected}
               style={[styles.row, choice.value === selected && styles.selected]}
               onPress={() => close(choice.value)}
+              {...pressOnSpace(() => close(choice.value))}
             >
               {choice.imageUrl ? (
                 <Image

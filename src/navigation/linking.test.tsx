@@ -56,9 +56,24 @@ test.each<[string, Route[], string]>([
 test.each([
   ['/product/7', 'ProductDetail', { id: 7 }],
   ['/blog/3', 'BlogDetail', { id: 3 }],
-  ['/product/abc', 'ProductDetail', { id: undefined }],
+  ['/product/007', 'ProductDetail', { id: 7 }],
 ])('%s opens %s over the shell', (path, name, params) => {
   const state = getStateFromPath(path, linking.config as never);
   expect(state?.routes.map((r) => r.name)).toEqual(['Landing', name]);
   expect(state?.routes[1].params).toEqual(params);
+});
+
+test.each([
+  '/product/abc',
+  '/product/0',
+  '/product/-3',
+  '/product/1.5',
+  '/product/1e3',
+  '/product/%20',
+  '/product/99999999999999999999',
+  '/blog/xyz',
+  '/blog/0',
+])('%s opens only "not found" over the shell, keeping its address', (path) => {
+  const state = linking.getStateFromPath!(path, linking.config as never);
+  expect(state?.routes).toEqual([{ name: 'Landing' }, { name: 'NotFound', path }]);
 });

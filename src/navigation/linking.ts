@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -8,8 +9,11 @@ import type { RootRouteName, RootStackParamList } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;
 
-/** An id from an address: digits only, anything else is no id. */
-const idParam = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
+/** An id from an address: a whole number from 1 on in digits only; anything else is no id. */
+function idParam(text: string): number | undefined {
+  const id = Number(text);
+  return /^\d+$/.test(text) && id >= 1 && Number.isSafeInteger(id) ? id : undefined;
+}
 
 /**
  * The pages with an address of their own: those that fetch what they show. Every other
@@ -22,6 +26,9 @@ const addresses: Partial<Record<RootRouteName, string>> = {
   BlogDetail: 'blog/:id',
 };
 
+/** The pages whose address carries an id. */
+const idPages: readonly string[] = ['ProductDetail', 'BlogDetail'];
+
 /** The id a detail page's address carries: the one it was opened with, or its record's. */
 function addressParams(name: string, params: object | undefined): object | undefined {
   const given = (params ?? {}) as {
@@ -32,6 +39,22 @@ function addressParams(name: string, params: object | undefined): object | undef
   if (name === 'ProductDetail') return { id: given.id ?? given.product?.id ?? undefined };
   if (name === 'BlogDetail') return { id: given.id ?? given.blog?.id };
   return undefined;
+}
+
+/**
+ * A detail address whose id is no id opens the "not found" page in its place, so nothing
+ * is fetched for it; the page keeps the address it was opened with.
+ */
+function withoutBadIds(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      idPages.includes(route.name) &&
+      (route.params as { id?: number } | undefined)?.id === undefined
+        ? { name: 'NotFound', path: route.path }
+        : route,
+    ),
+  } as State;
 }
 
 /** The stack down to its top page that has an address, each with only what its address shows. */
@@ -69,6 +92,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ProductDetail: { path: addresses.ProductDetail, parse: { id: idParam } },
       BlogDetail: { path: addresses.BlogDetail, parse: { id: idParam } },
     },
+  },
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state && (withoutBadIds(state) as typeof state);
   },
   getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
 };

@@ -19,6 +19,8 @@ export function ModalBarrier({ progress, testID, accessibilityLabel, disabled, o
         style={StyleSheet.absoluteFill}
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
+        // Escape or the overlay's own controls close it from the keyboard: no Tab stop.
+        tabIndex={-1}
         onPress={onPress}
       />
     </Animated.View>

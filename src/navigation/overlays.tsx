@@ -6,6 +6,7 @@ import {
   type OverlayHandle,
   type Overlays,
 } from '../widgets/overlays';
+import { useEscapeKey } from './escape_key';
 import type { RootNavigation } from './routes';
 
 type Entry = {
@@ -98,7 +99,8 @@ export function OverlaysProvider({
  * The overlay an overlay route shows. However the route goes (its own close, a tap on the
  * barrier, the back button), the waiting handle settles; a route whose overlay was closed
  * before it appeared, or that has no overlay (a restored state), removes itself. One that
- * is not `dismissible` (a progress dialog) goes only through its handle: back leaves it.
+ * is not `dismissible` (a progress dialog) goes only through its handle: back and Escape
+ * leave it.
  */
 export function useOverlayRoute(navigation: RootNavigation, overlayId: string, dismissible = true) {
   const [entry] = useState(() => entries.get(overlayId));
@@ -119,5 +121,6 @@ export function useOverlayRoute(navigation: RootNavigation, overlayId: string, d
     settle(overlayId, value);
     removeRoute(navigation, overlayId);
   };
+  useEscapeKey(navigation, () => close(), dismissible);
   return { content: entry?.content?.(close) ?? null, close };
 }

@@ -32,3 +32,4 @@ export const FullScreenMap = lazyPage(
   () => import('../ui/detail/full_screen_map'),
   'FullScreenMap',
 );
+export const NotFound = lazyPage(() => import('../ui/landing/not_found'), 'NotFound');

@@ -10,6 +10,7 @@ import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import { PageFocus } from './page_focus';
 import {
   Blog,
   BlogDetail,
@@ -19,6 +20,7 @@ import {
   FullScreenMap,
   Language,
   Login,
+  NotFound,
   NotificationScreen,
   ProductDetail,
   SignUp,
@@ -67,7 +69,9 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       initialRouteName="Landing"
       screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
       screenLayout={({ navigation, children }) => (
-        <OverlaysProvider navigation={navigation as RootNavigation}>{children}</OverlaysProvider>
+        <OverlaysProvider navigation={navigation as RootNavigation}>
+          <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
+        </OverlaysProvider>
       )}
     >
       <Stack.Screen name="Landing" component={landing} />
@@ -87,6 +91,7 @@ export function RootNavigator({ landing = Landing, animated = true }: Props) {
       <Stack.Screen name="Language" component={Language} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
+      <Stack.Screen name="NotFound" component={NotFound} />
       <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   /** Opened from a card with its listing and owner flag, or from its address with the id. */
   ProductDetail: { product?: GetProductModel; owner?: boolean; id?: number };
   FullScreenMap: { latitude: number; longitude: number };
+  /** What an address with an id that is no id opens. */
+  NotFound: undefined;
   /** Without a listing the form is empty; with one it edits that listing. */
   UploadProduct: ListingToEdit | undefined;
   UploadPart: ListingToEdit | undefined;

@@ -80,6 +80,8 @@ export const tokens = {
   bar: palette.navy,
   onBar: palette.white,
   snackBar: palette.snackBar,
+  /** The ring around the control the keyboard is on: 3:1 or more on white and on black. */
+  focusRing: palette.bubbleBlue,
 } as const;
 
 export type TextRole =

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { tokens, useMyTheme } from '../utils/my_theme';
 import { useOverlays, type DropdownChoice } from './overlays';
+import { pressOnSpace } from './press_on_space';
 
 export type CustomDropdownFieldProps<T> = {
   items: readonly T[];
@@ -51,6 +52,8 @@ export function CustomDropdownField<T>({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={open}
+      // eslint-disable-next-line react-hooks/refs -- the field is measured on a key press, not while drawing
+      {...pressOnSpace(open, disabled)}
       style={[styles.field, isExpanded && styles.expanded]}
     >
       <View style={[styles.shown, isExpanded && styles.expanded]}>

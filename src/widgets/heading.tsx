@@ -16,6 +16,7 @@ type Props = {
 export function Heading({ title, onLink, linkText, linkLabel }: Props) {
   const theme = useMyTheme();
   const text = useText();
+  const shown = linkText ?? text('see_all');
   return (
     <View style={styles.row}>
       <Text style={theme.text.displayLarge}>{title}</Text>
@@ -25,8 +26,10 @@ export function Heading({ title, onLink, linkText, linkLabel }: Props) {
           accessibilityLabel={linkLabel}
           onPress={onLink}
           hitSlop={8}
+          // A link without text takes no room: the keyboard would lose sight of it.
+          tabIndex={shown === '' ? -1 : 0}
         >
-          <Text style={[theme.text.displayMedium, styles.link]}>{linkText ?? text('see_all')}</Text>
+          <Text style={[theme.text.displayMedium, styles.link]}>{shown}</Text>
         </Pressable>
       ) : null}
     </View>

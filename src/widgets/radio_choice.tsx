@@ -2,6 +2,7 @@ import { Ionicons } from './icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from './app_text';
 import { useMyTheme } from '../utils/my_theme';
+import { pressOnSpace } from './press_on_space';
 
 type Props = { label: string; checked: boolean; onPress: () => void };
 
@@ -16,6 +17,7 @@ export function RadioChoice({ label, checked, onPress }: Props) {
       aria-checked={checked}
       style={styles.choice}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
     >
       <Ionicons
         name={checked ? 'radio-button-on' : 'radio-button-off'}

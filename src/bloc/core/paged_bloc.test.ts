@@ -11,6 +11,9 @@ class WordBloc extends PagedBloc<'wordList', string, string, Fetched> {
     super('WordState', 'wordList', '');
     this.on('Fetched', (event, emit) => this.fetchNext(event.query, emit), throttleDroppable());
   }
+  protected nextPageEvent(query: string): Fetched {
+    return { type: 'Fetched', query };
+  }
   protected async fetchPage(query: string, page: number) {
     const key = `${query}${page}`;
     this.asked.push(key);
@@ -51,6 +54,21 @@ test('pages append until an empty page; a failed page keeps the list and is not 
   });
   await fetchAndWait(bloc, 'a');
   expect(bloc.asked).toEqual(['a0', 'a1', 'a2', 'a3']);
+});
+
+test('a retry after a failed page asks for the latest query from its first page again', async () => {
+  const bloc = new WordBloc({
+    a0: { reply: ['x'], ms: 10 },
+    a1: { reply: new Error('503'), ms: 10 },
+  });
+  await fetchAndWait(bloc, 'a');
+  await fetchAndWait(bloc, 'a');
+  expect(bloc.state.status).toBe('failure');
+  bloc.retry();
+  expect(bloc.state).toMatchObject({ status: 'initial', wordList: [] });
+  await jest.advanceTimersByTimeAsync(500);
+  expect(bloc.state).toMatchObject({ status: 'success', wordList: ['x'] });
+  expect(bloc.asked).toEqual(['a0', 'a1', 'a0']);
 });
 
 test('an empty first page is a success with an empty list', async () => {

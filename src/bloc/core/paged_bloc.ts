@@ -42,6 +42,9 @@ export abstract class PagedBloc<K extends string, T, P, E extends BlocEvent> ext
   /** Requests one page of the holder's list. */
   protected abstract fetchPage(param: P, page: number): Promise<readonly T[]>;
 
+  /** The holder's own event that asks for the next page of `param`. */
+  protected abstract nextPageEvent(param: P): E;
+
   get list(): readonly T[] {
     return this.state[this.listKey] as readonly T[];
   }
@@ -63,6 +66,15 @@ export abstract class PagedBloc<K extends string, T, P, E extends BlocEvent> ext
     this.restartHandlers();
     this.page = 0;
     this.emit(PagedBloc.initialState(this.typeName, this.listKey));
+  }
+
+  /**
+   * The way on from a failure (or a pull): the latest request's list again from its first
+   * page. The failed page is not skipped, as the next scroll would skip it.
+   */
+  retry(): void {
+    this.reset();
+    this.add(this.nextPageEvent(this.param));
   }
 
   /** Asks for the next page of `param` and merges the reply into the list. */

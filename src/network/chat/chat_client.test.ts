@@ -83,6 +83,7 @@ test('the client connects after the pause with the token in CONNECT alone and he
     /^ws:\/\/127\.0\.0\.1:\d+\/api\/auth\/ws\/\d{3}\/[a-z0-9]{8}\/websocket$/,
   );
 
+  await until(() => server.ctx.chat.listening(seller.userId), 10_000);
   const api = new Api(server.address);
   api.token = seller.accessToken;
   await api.sendMessage(
@@ -125,18 +126,22 @@ test('a dropped socket is tried again 5 s later, after the pause, with the token
     },
   });
   client.activate();
-  await until(() => client.connected);
+  // Generous waits: a loaded CI machine can be slow to connect; the bounds below still
+  // tell a 5 s pause from none or from a doubled one.
+  await until(() => client.connected, 10_000);
   const dropped = Date.now();
   opened[0].raw.terminate();
-  await until(() => client.connected && opened.length === 2, 8000);
+  await until(() => client.connected && opened.length === 2, 12_000);
   expect(opened[1].at - dropped).toBeGreaterThanOrEqual(5200);
-  expect(opened[1].at - dropped).toBeLessThan(7500);
+  expect(opened[1].at - dropped).toBeLessThan(9000);
   expect(tokenReads).toBe(2);
   expect(framesSent(opened[1]).map((frame) => frame.command)).toEqual(['CONNECT', 'SUBSCRIBE']);
 
+  // The client has sent SUBSCRIBE; the server may not have read it yet.
+  await until(() => server.ctx.chat.listening(seller.userId), 10_000);
   server.ctx.chat.deliver(seller.userId, { id: 99, message: 'after the drop' });
-  await until(() => received.length === 1);
-}, 15_000);
+  await until(() => received.length === 1, 10_000);
+}, 40_000);
 
 test('a refused subscription ends the client: it does not try again', async () => {
   const buyer = await login(server.address, 'buyer', 'buyer-pass');

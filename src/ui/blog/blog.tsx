@@ -5,9 +5,11 @@ import { GetAllBlogBloc } from '../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from '../../bloc/blog/get_all_blog/get_all_blog_event';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
 import { useMyTheme } from '../../utils/my_theme';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
 import { LoadingCard } from '../../widgets/loading_card';
 import { pagedItemCount } from '../../widgets/paged_grid';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SquareLoader } from '../../widgets/square_loader';
 import { TopBar } from '../../widgets/top_bar';
 import { usePageEnd } from '../../widgets/use_page_end';
@@ -20,6 +22,7 @@ export function Blog() {
   const bloc = useHolder(GetAllBlogBloc);
   const state = useHolderState(bloc);
   const param = useRef(bloc.param);
+  const retry = () => bloc.retry();
   const articles = state.blogList;
   const showsGrid = state.status === 'success' && articles.length > 0;
   const pageEnd = usePageEnd({
@@ -48,15 +51,16 @@ export function Blog() {
           mainAxisSpacing={10}
           crossAxisSpacing={10}
           {...pageEnd}
+          refreshControl={<PullToRefresh onRefresh={retry} />}
         />
       ) : (
         <View style={[styles.centre, state.status === 'success' && { height: height * 0.7 }]}>
           {state.status === 'initial' ? (
             <SquareLoader />
+          ) : state.status === 'failure' ? (
+            <FailureWithRetry text="error" onRetry={retry} />
           ) : (
-            <Text style={theme.text.bodyMedium}>
-              {state.status === 'failure' ? 'error' : 'No Blog found!'}
-            </Text>
+            <Text style={theme.text.bodyMedium}>No Blog found!</Text>
           )}
         </View>
       )}

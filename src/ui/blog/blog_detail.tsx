@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/app_text';
 import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Api } from '../../network/api';
 import { tokens, useMyTheme } from '../../utils/my_theme';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
 import { DetailTopBar } from '../detail/widgets/detail_top_bar';
 import { ArticleHtml } from './widgets/article_html';
@@ -30,9 +30,7 @@ export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'Blog
           <SquareLoader />
         </View>
       ) : article.status === 'failure' ? (
-        <View style={styles.centre}>
-          <Text style={theme.text.bodyMedium}>Blog error</Text>
-        </View>
+        <FailureWithRetry text="Blog error" onRetry={article.retry} style={styles.centre} />
       ) : (
         <ScrollView bounces contentContainerStyle={styles.body}>
           {article.data.coverImageUrl ? <Cover uri={article.data.coverImageUrl} /> : null}

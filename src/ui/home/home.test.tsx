@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { BlogModel } from '../../models/blog/blog_model';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
@@ -7,7 +8,7 @@ import { ProductDetailModel } from '../../models/product/product_detail_model';
 import { GetShopModel } from '../../models/shop/get_shop_model';
 import { SliderImageModel } from '../../models/sliderImage/slider_image_model';
 import * as fixture from '../../models/testing/fixtures';
-import { ApiError } from '../../network/api_error';
+import { countedBackend } from '../../test_utils/counted_backend';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
 import { loadNoAuthBloc } from '../../bloc/start_fetches';
@@ -107,8 +108,7 @@ test('an article without a name shows "Empty", with its date under it', async ()
   expect(screen.getByText('November 14, 10:13 PM')).toBeTruthy();
 });
 
-describe('a failing section shows its own failure text while the others fill', () => {
-  const refused = async () => Promise.reject(new ApiError('Service Unavailable'));
+describe('a failing section shows its own failure text and "Try again" while the others fill', () => {
   // What each section shows once filled from `filled`.
   const shown: Record<string, () => void> = {
     slider: () => expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuemax', 2),
@@ -124,10 +124,30 @@ describe('a failing section shows its own failure text while the others fill', (
     ['shops', 'getAllShop', 'Error Occured'],
     ['blog', 'getAllBlog', 'Api error'],
   ])('%s', async (section, operation, text) => {
-    await showHome({ [operation]: refused });
+    const { backend, calls } = countedBackend(filled, operation);
+    await showHome(backend);
     expect(screen.getByText(text)).toBeTruthy();
     for (const [other, check] of Object.entries(shown)) if (other !== section) check();
+    const before = { ...calls };
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(calls).toEqual({ ...before, [operation]: before[operation] + 1 });
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    shown[section]();
   });
+});
+
+test('a pull asks every section again', async () => {
+  const { backend, calls } = countedBackend(filled, 'getSliderList');
+  await showHome(backend);
+  const before = { ...calls };
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  const again = Object.keys(filled).map((name) => calls[name] - before[name]);
+  expect(again).toEqual([1, 1, 1, 1, 1]);
+  expect(screen.getByLabelText('Slider')).toHaveProp('aria-valuemax', 2);
 });
 
 test('only the three linked headings offer "See All"; listings and shops switch the tab', async () => {

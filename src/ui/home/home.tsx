@@ -2,15 +2,17 @@ import { Ionicons } from '../../widgets/icons';
 import { Fragment, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useHolder } from '../../bloc/core/hooks';
+import { useHolder, useHolders } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';
+import { reloadHomeSections } from '../../bloc/start_fetches';
 import { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { useMyTheme } from '../../utils/my_theme';
 import { Heading } from '../../widgets/heading';
 import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchCard } from '../../widgets/search_card';
 import { BrandList } from './widgets/brand_list';
 import { ImageSlider } from './widgets/image_slider';
@@ -38,6 +40,7 @@ export function Home() {
   const theme = useMyTheme();
   const text = useText();
   const navigation = useRootNavigation();
+  const holders = useHolders();
   const nav = useHolder(NavCubit);
   const [searchText, setSearchText] = useState('');
 
@@ -73,7 +76,10 @@ export function Home() {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       {/* Nine fixed sections: a virtualised list would only measure them, at a cost. */}
-      <ScrollView bounces>
+      <ScrollView
+        bounces
+        refreshControl={<PullToRefresh onRefresh={() => reloadHomeSections(holders)} />}
+      >
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <SearchCard initialText={searchText} onChange={setSearchText} onSubmit={search} />

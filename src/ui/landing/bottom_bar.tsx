@@ -4,6 +4,7 @@ import { Text } from '../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '../../bloc/language/use_text';
 import { tokens, useMyTheme } from '../../utils/my_theme';
+import { pressOnSpace } from '../../widgets/press_on_space';
 import { navTabs } from './nav_tabs';
 
 type Props = {
@@ -31,6 +32,7 @@ export function BottomBar({ highlighted, onTap }: Props) {
             testID={`tab-${tab.route}`}
             style={styles.tab}
             onPress={() => onTap(index)}
+            {...pressOnSpace(() => onTap(index))}
           >
             <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
             <Text

@@ -51,11 +51,10 @@ export function Nav() {
   });
   useHolderListener(navCubit, (state) => setHighlighted(navRoutes.indexOf(navRouteOf(state))));
 
+  // The bar comes first in the page's order, so the keyboard reaches it with the first Tab
+  // instead of after every control of the tab; it is still drawn at the bottom.
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.body}>
-        <TabBody route={route} label={text} />
-      </View>
       <BottomBar
         highlighted={highlighted}
         onTap={(index) => {
@@ -63,6 +62,9 @@ export function Nav() {
           navCubit.change(navTabs[index].route);
         }}
       />
+      <View style={styles.body}>
+        <TabBody route={route} label={text} />
+      </View>
     </View>
   );
 }
@@ -78,6 +80,6 @@ function TabBody({ route, label }: { route: NavRoute; label: GetText }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, flexDirection: 'column-reverse' },
   body: { flex: 1 },
 });

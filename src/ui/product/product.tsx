@@ -8,10 +8,12 @@ import { SearchBloc } from '../../bloc/product/search_products/search_bloc';
 import { searchFetched } from '../../bloc/product/search_products/search_event';
 import type { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { useMyTheme } from '../../utils/my_theme';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
 import { LoadingCard } from '../../widgets/loading_card';
 import { useOverlays } from '../../widgets/overlays';
 import { pagedItemCount } from '../../widgets/paged_grid';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchCard } from '../../widgets/search_card';
 import { TopBar } from '../../widgets/top_bar';
 import { usePageEnd } from '../../widgets/use_page_end';
@@ -101,6 +103,7 @@ export function Product() {
         padding={8}
         mainAxisSpacing={10}
         {...pageEnd}
+        refreshControl={<PullToRefresh onRefresh={searchData} />}
         ListHeaderComponent={
           <View>
             <TopBar title="All Products" showBack={false} />
@@ -130,6 +133,7 @@ export function Product() {
           showsGrid ? null : (
             <ResultsPlaceholder
               height={height * 0.7}
+              onRetry={searchData}
               kind={
                 state.status === 'failure'
                   ? 'error'
@@ -151,14 +155,16 @@ export function Product() {
 function ResultsPlaceholder({
   kind,
   height,
+  onRetry,
 }: {
   kind: 'empty' | 'error' | 'searching' | 'nothing';
   height: number;
+  onRetry: () => void;
 }) {
   const theme = useMyTheme();
   if (kind === 'nothing') return null;
   if (kind === 'error') {
-    return <Text style={[theme.text.bodyMedium, styles.error]}>error</Text>;
+    return <FailureWithRetry text="error" onRetry={onRetry} style={styles.error} />;
   }
   return (
     <View style={[styles.placeholder, { height }]}>
@@ -178,5 +184,5 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1 },
   cell: { alignItems: 'center' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  error: { textAlign: 'center', padding: 24 },
+  error: { padding: 24 },
 });

@@ -15,6 +15,8 @@ import { SearchShopBloc } from '../../bloc/shop/search_shop/search_shop_bloc';
 import { searchShopFetched } from '../../bloc/shop/search_shop/search_shop_event';
 import { debugLog } from '../../utils/log';
 import { spacing, useMyTheme } from '../../utils/my_theme';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { StaticGrid } from '../../widgets/static_grid';
 import { LoadingCard } from '../../widgets/loading_card';
 import { pagedItemCount } from '../../widgets/paged_grid';
@@ -52,6 +54,12 @@ export function Shop() {
     bloc.add(searchShopFetched(true, next));
   };
 
+  // The latest search again, from its first page.
+  const retry = () => {
+    setSearching(true);
+    bloc.retry();
+  };
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
     if (nativeEvent.contentOffset.y >= pageEndShare * maxOffset) {
@@ -68,7 +76,7 @@ export function Shop() {
   );
   const results =
     state.status === 'failure' ? (
-      centredText('error')
+      <FailureWithRetry text="error" onRetry={retry} style={styles.centred} />
     ) : state.status === 'success' ? (
       shops.length === 0 ? (
         centredText('No shop found!', tall)
@@ -102,7 +110,12 @@ export function Shop() {
         </Text>
       </View>
       {/* One scrolling list: the search card, then the results; the grid does not scroll by itself. */}
-      <ScrollView testID="shop-list" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="shop-list"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<PullToRefresh onRefresh={retry} />}
+      >
         <SearchCard
           initialText={param.name ?? ''}
           hintText="Search shop"

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,10 +18,12 @@ import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
 import { palette, spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
 import { LoadingCard } from '../../widgets/loading_card';
 import { pagedItemCount } from '../../widgets/paged_grid';
 import { reachedPageEnd } from '../../widgets/page_end';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SquareLoader } from '../../widgets/square_loader';
 import { ProductItemCard } from '../product/widgets/product_item_card';
 import { RefreshButton } from './widgets/refresh_button';
@@ -91,7 +92,9 @@ function MyListings({ onRefresh }: { onRefresh: () => void }) {
       <Text style={[theme.text.displayLarge, styles.heading]}>{text('your_shop')}</Text>
       <ShopEntry />
       <UploadTiles />
-      {state.status === 'failure' ? <Text style={styles.fail}>Fail</Text> : null}
+      {state.status === 'failure' ? (
+        <FailureWithRetry text="Fail" onRetry={() => bloc.retry()} style={styles.fail} />
+      ) : null}
       {state.status === 'initial' ? <SquareLoader /> : null}
     </View>
   );
@@ -112,7 +115,7 @@ function MyListings({ onRefresh }: { onRefresh: () => void }) {
       padding={spacing.s}
       ListHeaderComponent={header}
       onScroll={onScroll}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh onRefresh={onRefresh} />}
     />
   );
 }
@@ -129,5 +132,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { gap: spacing.s, paddingBottom: spacing.s },
   heading: { paddingHorizontal: spacing.s, paddingTop: spacing.s },
-  fail: { textAlign: 'center', padding: spacing.m },
+  fail: { padding: spacing.m },
 });

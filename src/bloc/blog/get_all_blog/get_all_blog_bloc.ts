@@ -3,7 +3,7 @@ import { GetAllBlogParam } from '../../../models/param/get_all_blog_param';
 import type { Api } from '../../../network/api';
 import { PagedBloc } from '../../core/paged_bloc';
 import { throttleDroppable } from '../../core/throttle_droppable';
-import type { GetAllBlogEvent } from './get_all_blog_event';
+import { getAllBlogFetched, type GetAllBlogEvent } from './get_all_blog_event';
 import { getAllBlogStateType } from './get_all_blog_state';
 
 /** The blog articles, page by page; the list only grows while the app runs. */
@@ -20,6 +20,10 @@ export class GetAllBlogBloc extends PagedBloc<
       (event, emit) => this.fetchNext(event.param, emit),
       throttleDroppable(),
     );
+  }
+
+  protected nextPageEvent(param: GetAllBlogParam): GetAllBlogEvent {
+    return getAllBlogFetched(false, param);
   }
 
   protected fetchPage(param: GetAllBlogParam, page: number): Promise<readonly BlogModel[]> {

@@ -1,6 +1,7 @@
 import type { Api } from '../../../network/api';
 import { failureText } from '../../../network/failure_text';
 import { Cubit } from '../../core/cubit';
+import { LatestCall } from '../../core/latest_call';
 import {
   getModelFail,
   getModelInitial,
@@ -11,21 +12,22 @@ import {
 
 /** The models of the brand chosen in the motorbike form. */
 export class GetModelCubit extends Cubit<GetModelState> {
-  /** Counts the calls, so only the reply to the latest one (the brand now chosen) lands. */
-  private latestCall = 0;
+  /** Only the reply for the brand now chosen lands. */
+  private readonly calls = new LatestCall();
 
   constructor(private readonly api: Pick<Api, 'getAllModel'>) {
     super(getModelInitial());
   }
 
   async getModelList(brandId: number): Promise<void> {
-    const call = ++this.latestCall;
+    const isLatest = this.calls.start();
     this.emit(getModelLoading());
+    let next: GetModelState;
     try {
-      const models = await this.api.getAllModel(brandId);
-      if (call === this.latestCall) this.emit(getModelSuccess(models));
+      next = getModelSuccess(await this.api.getAllModel(brandId));
     } catch (e) {
-      if (call === this.latestCall) this.emit(getModelFail(failureText(e)));
+      next = getModelFail(failureText(e));
     }
+    if (isLatest()) this.emit(next);
   }
 }

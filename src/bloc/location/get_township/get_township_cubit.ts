@@ -1,6 +1,7 @@
 import type { Api } from '../../../network/api';
 import { failureText } from '../../../network/failure_text';
 import { Cubit } from '../../core/cubit';
+import { LatestCall } from '../../core/latest_call';
 import {
   getTownshipFail,
   getTownshipInitial,
@@ -11,18 +12,15 @@ import {
 
 /** The townships of the city a picker shows. */
 export class GetTownshipCubit extends Cubit<GetTownshipState> {
-  private latestRequest = 0;
+  /** Only the reply for the city now chosen fills the township choice. */
+  private readonly calls = new LatestCall();
 
   constructor(private readonly api: Pick<Api, 'getTownshipByCityId'>) {
     super(getTownshipInitial());
   }
 
-  /**
-   * Only the reply to the latest request is announced: a slow reply for a city that is no
-   * longer chosen must not fill the township choice.
-   */
   async getTownshipById(cityId: number): Promise<void> {
-    const request = ++this.latestRequest;
+    const isLatest = this.calls.start();
     this.emit(getTownshipLoading());
     let next: GetTownshipState;
     try {
@@ -30,6 +28,6 @@ export class GetTownshipCubit extends Cubit<GetTownshipState> {
     } catch (e) {
       next = getTownshipFail(failureText(e));
     }
-    if (request === this.latestRequest) this.emit(next);
+    if (isLatest()) this.emit(next);
   }
 }

@@ -4,7 +4,7 @@ import type { GetProductModel } from '../../../models/product/get_product_model'
 import type { Api } from '../../../network/api';
 import { PagedBloc } from '../../core/paged_bloc';
 import { throttleDroppable } from '../../core/throttle_droppable';
-import type { MyProductEvent } from './my_product_event';
+import { myProductFetched, type MyProductEvent } from './my_product_event';
 import { myProductStateType } from './my_product_state';
 
 /** The signed-in seller's own listings, newest change first, page by page. */
@@ -32,6 +32,10 @@ export class MyProductBloc extends PagedBloc<
       },
       throttleDroppable(),
     );
+  }
+
+  protected nextPageEvent(param: GetAllProductParam): MyProductEvent {
+    return myProductFetched(false, param);
   }
 
   protected async fetchPage(

@@ -41,6 +41,10 @@ export class SearchBloc extends PagedBloc<
     );
   }
 
+  protected nextPageEvent(param: GetAllProductParam): SearchEvent {
+    return searchFetched(false, param);
+  }
+
   protected fetchPage(
     param: GetAllProductParam,
     page: number,

@@ -3,7 +3,7 @@ import { GetAllShopParam } from '../../../models/param/get_all_shop_param';
 import type { Api } from '../../../network/api';
 import { PagedBloc } from '../../core/paged_bloc';
 import { throttleDroppable } from '../../core/throttle_droppable';
-import type { SearchShopEvent } from './search_shop_event';
+import { searchShopFetched, type SearchShopEvent } from './search_shop_event';
 import { searchShopStateType } from './search_shop_state';
 
 /** The shops of the directory and of the home strip, page by page. */
@@ -29,6 +29,10 @@ export class SearchShopBloc extends PagedBloc<
   override add(event: SearchShopEvent): void {
     if (event.refresh) this.reset();
     super.add(event);
+  }
+
+  protected nextPageEvent(param: GetAllShopParam): SearchShopEvent {
+    return searchShopFetched(false, param);
   }
 
   protected fetchPage(param: GetAllShopParam, page: number): Promise<readonly GetShopModel[]> {

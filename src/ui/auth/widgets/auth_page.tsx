@@ -23,13 +23,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
       <View style={styles.shape}>
         <CustomContainer />
       </View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.column, { paddingTop: height * 0.2 }]}
-      >
-        <BrandTitle />
-        {children}
-      </ScrollView>
+      {/* First in the keyboard's order, as it is first on screen; drawn over the form. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -39,6 +33,13 @@ export function AuthPage({ children }: { children: ReactNode }) {
         <Ionicons name="arrow-back" size={24} color={palette.black} />
         <Text style={styles.backText}>{text('back')}</Text>
       </Pressable>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.column, { paddingTop: height * 0.2 }]}
+      >
+        <BrandTitle />
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -47,6 +48,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface, overflow: 'hidden' },
   shape: { position: 'absolute', top: -200, right: -220 },
   column: { paddingHorizontal: spacing.m + 4, paddingBottom: spacing.xl, gap: spacing.m },
-  back: { position: 'absolute', left: spacing.s, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    zIndex: 1,
+    left: spacing.s,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   backText: { fontSize: 12, fontWeight: '500', color: palette.black },
 });

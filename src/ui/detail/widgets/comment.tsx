@@ -12,6 +12,7 @@ import { debugLog } from '../../../utils/log';
 import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { DialogCard } from '../../../widgets/dialog_card';
+import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { useOverlays } from '../../../widgets/overlays';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { sendComment } from './send_comment';
@@ -83,9 +84,7 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
           <ActivityIndicator accessibilityLabel="Loading comments" color={theme.colors.primary} />
         </View>
       ) : comments.status === 'failure' ? (
-        <View style={styles.none}>
-          <Text style={theme.text.bodyMedium}>No comment</Text>
-        </View>
+        <FailureWithRetry text="No comment" onRetry={comments.retry} style={styles.none} />
       ) : (
         comments.data.map((comment) => (
           <View key={comment.id} style={styles.row}>

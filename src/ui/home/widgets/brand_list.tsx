@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { GetBrandCubit } from '../../../bloc/brand/get_brand/get_brand_cubit';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { BrandItemCard } from './brand_item_card';
-import { CentredSpinner, CentredText } from './centred';
+import { CentredFailure, CentredSpinner } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 
 /** The brand strip. */
 export function BrandList() {
-  const state = useHolderState(useHolder(GetBrandCubit));
+  const cubit = useHolder(GetBrandCubit);
+  const state = useHolderState(cubit);
   return (
     <View style={styles.box}>
       {state.type === 'GetBrandSuccess' ? (
@@ -17,7 +18,7 @@ export function BrandList() {
           renderItem={({ item }) => <BrandItemCard brand={item} />}
         />
       ) : state.type === 'GetBrandFail' ? (
-        <CentredText text={state.error} />
+        <CentredFailure text={state.error} onRetry={() => void cubit.getBrandList()} />
       ) : (
         <CentredSpinner />
       )}

@@ -1,19 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../../../widgets/app_text';
-import { useMyTheme } from '../../../utils/my_theme';
+import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 
 /** Fills its section and centres what it holds. */
 export function Centred({ children }: { children: ReactNode }) {
   return <View style={styles.centre}>{children}</View>;
 }
 
-/** A section's failure text, centred. */
-export function CentredText({ text }: { text: string }) {
-  const theme = useMyTheme();
+/** A section's failure text and its "Try again", centred. */
+export function CentredFailure(props: ComponentProps<typeof FailureWithRetry>) {
   return (
     <Centred>
-      <Text style={[theme.text.bodyMedium, styles.text]}>{text}</Text>
+      <FailureWithRetry {...props} />
     </Centred>
   );
 }
@@ -29,5 +27,4 @@ export function CentredSpinner() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
 });

@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { SliderCubit } from '../../../bloc/slider/slider_cubit';
 import { SquareLoader } from '../../../widgets/square_loader';
-import { CentredText } from './centred';
+import { CentredFailure } from './centred';
 import { PagedCarousel, carouselHeight } from './paged_carousel';
 
 /** The home carousel of slider pictures. */
 export function ImageSlider() {
-  const state = useHolderState(useHolder(SliderCubit));
+  const cubit = useHolder(SliderCubit);
+  const state = useHolderState(cubit);
   return (
     <View style={styles.box}>
       {state.type === 'SliderSuccess' ? (
         <PagedCarousel images={state.images} />
       ) : state.type === 'SliderFail' ? (
-        <CentredText text={state.error} />
+        <CentredFailure text={state.error} onRetry={() => void cubit.getSlider()} />
       ) : (
         <SquareLoader />
       )}

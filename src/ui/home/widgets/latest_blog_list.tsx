@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { GetAllBlogBloc } from '../../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { BlogItemCard } from './blog_item_card';
-import { CentredSpinner, CentredText } from './centred';
+import { CentredFailure, CentredSpinner } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 
 /** Every article loaded so far, in one strip. */
 export function LatestBlogList() {
-  const state = useHolderState(useHolder(GetAllBlogBloc));
+  const bloc = useHolder(GetAllBlogBloc);
+  const state = useHolderState(bloc);
   return (
     <View style={styles.box}>
       {state.status === 'success' ? (
@@ -17,7 +18,7 @@ export function LatestBlogList() {
           renderItem={({ item }) => <BlogItemCard blog={item} />}
         />
       ) : state.status === 'failure' ? (
-        <CentredText text="Api error" />
+        <CentredFailure text="Api error" onRetry={() => bloc.retry()} />
       ) : (
         <CentredSpinner />
       )}

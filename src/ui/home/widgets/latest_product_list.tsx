@@ -3,7 +3,7 @@ import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { GetLatestProductCubit } from '../../../bloc/product/get_latest_product/get_latest_product_cubit';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { ProductItemCard } from '../../product/widgets/product_item_card';
-import { CentredSpinner, CentredText } from './centred';
+import { CentredFailure, CentredSpinner } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 
 /** Listings beyond this many move to a second row. */
@@ -11,7 +11,8 @@ const firstRowSize = 8;
 
 /** The recommended listings: one row of up to eight, the rest in a second row. */
 export function LatestProductList() {
-  const state = useHolderState(useHolder(GetLatestProductCubit));
+  const cubit = useHolder(GetLatestProductCubit);
+  const state = useHolderState(cubit);
   if (state.type === 'GetLatestProductSuccess') {
     const first = state.products.slice(0, firstRowSize);
     const second = state.products.slice(firstRowSize);
@@ -27,7 +28,7 @@ export function LatestProductList() {
   return (
     <View style={styles.row}>
       {state.type === 'GetLatestProductFail' ? (
-        <CentredText text={state.error} />
+        <CentredFailure text={state.error} onRetry={() => void cubit.getLatestProduct()} />
       ) : (
         <CentredSpinner />
       )}

@@ -1,14 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Text } from '../../../widgets/app_text';
+import type { ReactElement } from 'react';
 import type { NotiModel } from '../../../models/noti_model';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 
 /** The notifications, one row each with a picture, a title and a body; rows do nothing on tap. */
-export function NotiList({ notifications }: { notifications: readonly NotiModel[] }) {
+export function NotiList({
+  notifications,
+  refreshControl,
+}: {
+  notifications: readonly NotiModel[];
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
   return (
     <FlashList
+      refreshControl={refreshControl}
       data={notifications}
       keyExtractor={(noti, index) => `${noti.id}-${index}`}
       renderItem={({ item }) => <NotiRow noti={item} />}

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { SearchShopBloc } from '../../../bloc/shop/search_shop/search_shop_bloc';
 import { SquareLoader } from '../../../widgets/square_loader';
-import { CentredText } from './centred';
+import { CentredFailure } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 import { ShopCard } from './shop_card';
 
 /** The shop strip, the same list as the shops tab. */
 export function ShopList() {
-  const state = useHolderState(useHolder(SearchShopBloc));
+  const bloc = useHolder(SearchShopBloc);
+  const state = useHolderState(bloc);
   return (
     <View style={styles.box}>
       {state.status === 'success' ? (
@@ -18,7 +19,7 @@ export function ShopList() {
           renderItem={({ item }) => <ShopCard shop={item} />}
         />
       ) : state.status === 'failure' ? (
-        <CentredText text="Error Occured" />
+        <CentredFailure text="Error Occured" onRetry={() => bloc.retry()} />
       ) : (
         <SquareLoader />
       )}

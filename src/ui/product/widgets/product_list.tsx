@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../../widgets/app_text';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { Api } from '../../../network/api';
-import { palette, poppins, useMyTheme } from '../../../utils/my_theme';
+import { palette, poppins } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
+import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { GridViewList } from '../../../widgets/grid_view_list';
 import { ImageCard } from '../../../widgets/image_card';
 import { LoadingCard } from '../../../widgets/loading_card';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { SquareLoader } from '../../../widgets/square_loader';
 import { usePageEnd } from '../../../widgets/use_page_end';
 import { ProductListPager } from './product_list_pager';
 
 /** The listings of one query, fetched page by page by the list itself. */
 export function ProductList({ param }: { param: GetAllProductParam }) {
-  const theme = useMyTheme();
   const api = useHolder(Api);
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
@@ -43,12 +43,9 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
       </View>
     );
   }
+  const retry = () => void pager.loadProductData();
   if (state.failed && state.products.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={theme.text.bodyMedium}>error</Text>
-      </View>
-    );
+    return <FailureWithRetry text="error" onRetry={retry} style={styles.centre} />;
   }
 
   const products = state.products;
@@ -80,8 +77,9 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
       mainAxisSpacing={16}
       crossAxisSpacing={16}
       {...pageEnd}
+      refreshControl={<PullToRefresh onRefresh={() => void pager.refresh()} />}
       ListFooterComponent={
-        state.failed ? <Text style={[theme.text.bodyMedium, styles.error]}>error</Text> : null
+        state.failed ? <FailureWithRetry text="error" onRetry={retry} style={styles.error} /> : null
       }
     />
   );
@@ -95,5 +93,5 @@ const styles = StyleSheet.create({
     fontFamily: poppins.semiBold,
     fontWeight: '600',
   },
-  error: { textAlign: 'center', padding: 16 },
+  error: { padding: 16 },
 });

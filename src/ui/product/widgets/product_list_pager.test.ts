@@ -78,3 +78,15 @@ test('a reply that arrives after the page was left is ignored', async () => {
   await loading;
   expect(pager.state).toMatchObject({ products: [], loading: true });
 });
+
+test('a pull starts again from the first page; a reply still on its way is ignored', async () => {
+  const pager = brandPage();
+  server.reply({ body: page(1, 2) });
+  await pager.loadProductData();
+  server.reply({ body: page(3), delayMs: 100 });
+  const stale = pager.loadProductData();
+  server.reply({ body: page(7) });
+  await Promise.all([pager.refresh(), stale]);
+  expect(ids(pager)).toEqual([7]);
+  expect(pagesAsked()).toEqual(['0', '1', '0']);
+});

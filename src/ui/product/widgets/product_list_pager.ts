@@ -29,6 +29,8 @@ const firstState: ProductListState = {
 export class ProductListPager extends Cubit<ProductListState> {
   private nextPage = 0;
   private closed = false;
+  /** Counts the starts over: a reply to a request of an earlier one is ignored. */
+  private round = 0;
 
   constructor(
     private readonly api: Pick<Api, 'getAllProduct'>,
@@ -40,13 +42,14 @@ export class ProductListPager extends Cubit<ProductListState> {
   /** Asks for the next page, unless one is on its way or the list has ended. */
   async loadProductData(): Promise<void> {
     if (this.state.loading || this.state.reachedEnd || this.closed) return;
+    const round = this.round;
     this.emit({ ...this.state, loading: true, failed: false });
     try {
       // Every request carries an empty status, whatever the opener set.
       const reply = await this.api.getAllProduct(
         this.param.copyWith({ page: this.nextPage, status: '' }),
       );
-      if (this.closed) return;
+      if (this.closed || round !== this.round) return;
       this.nextPage += 1;
       this.emit({
         products: [...this.state.products, ...reply],
@@ -56,9 +59,17 @@ export class ProductListPager extends Cubit<ProductListState> {
         reachedEnd: reply.length === 0,
       });
     } catch {
-      if (this.closed) return;
+      if (this.closed || round !== this.round) return;
       this.emit({ ...this.state, firstLoad: false, loading: false, failed: true });
     }
+  }
+
+  /** Starts the list again from its first page (a pull). */
+  refresh(): Promise<void> {
+    this.round += 1;
+    this.nextPage = 0;
+    this.emit(firstState);
+    return this.loadProductData();
   }
 
   /** The page has left the screen: replies still on their way are ignored. */

@@ -6,15 +6,23 @@ import { GetMyShopCubit } from '../../../bloc/shop/get_my_shop/get_my_shop_cubit
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { spacing, useMyTheme } from '../../../utils/my_theme';
+import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { SquareLoader } from '../../../widgets/square_loader';
 
 /** The seller's shop, or the offer to create one; the button opens the shop form. */
 export function ShopEntry() {
   const theme = useMyTheme();
   const navigation = useRootNavigation();
-  const state = useHolderState(useHolder(GetMyShopCubit));
+  const cubit = useHolder(GetMyShopCubit);
+  const state = useHolderState(cubit);
   if (state.type === 'GetMyShopFail') {
-    return <Text style={[theme.text.bodyMedium, styles.centre]}>{state.error}</Text>;
+    return (
+      <FailureWithRetry
+        text={state.error}
+        onRetry={() => void cubit.getMyShops()}
+        style={styles.failure}
+      />
+    );
   }
   if (state.type !== 'GetMyShopSuccess') return <SquareLoader />;
   const { shop } = state;
@@ -42,5 +50,5 @@ export function ShopEntry() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
   texts: { flex: 1 },
-  centre: { textAlign: 'center', padding: spacing.m },
+  failure: { padding: spacing.m },
 });

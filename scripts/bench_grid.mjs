@@ -1,0 +1,192 @@
+// Listings grid at scale: exports the web build against a fresh local backend seeded with
+// 1,000 listings, opens the listings tab in Chromium at phone size and scrolls it until every
+// listing is loaded. Prints the page's element count with 20 and with 1,000 loaded, the JS
+// heap growth between the two (after a garbage collection) and the frame times while
+// scrolling. `--cpu N` slows the page's CPU N times (default 1).
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../e2e/harness/backend.mjs';
+import { findChromium } from '../e2e/harness/find_chromium.mjs';
+import { freePort } from '../e2e/harness/free_port.mjs';
+import { serveFolder } from '../e2e/harness/static_server.mjs';
+import { ensureDeps } from './ensure_deps.mjs';
+import { root } from './run.mjs';
+import { exportWeb } from './web_export.mjs';
+
+const listingCount = 1000;
+const firstCount = 20;
+const viewport = { width: 390, height: 844 };
+const targets = { elementRatio: 1.2, heapGrowthMiB: 20 };
+const scrollStepPx = 300;
+const scrollTimeoutMs = 15 * 60_000;
+const out = join(root, 'dist-bench', 'grid');
+
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+/** Notes every listing the tab's search has been sent, and whether an empty page ended it. */
+function watchListingPages(page, backendUrl) {
+  const seen = { listings: 0, ended: false };
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!response.url().startsWith(backendUrl) || url.pathname !== '/api/auth/product') return;
+    // The tab's own query: the start-up search, not the home tab's strips.
+    if (url.searchParams.get('sort') !== 'showInHome,updatedDate,desc') return;
+    if (url.searchParams.has('showInHome')) return;
+    const body = await response.json().catch(() => null);
+    const list = body?.list ?? [];
+    seen.listings += list.length;
+    if (list.length === 0) seen.ended = true;
+  });
+  return seen;
+}
+
+/** Runs in the page before its own scripts: every frame's time since the one before. */
+function recordFrames() {
+  window.__frames = { deltas: [], on: false };
+  let last = 0;
+  const frame = (time) => {
+    if (window.__frames.on && last > 0) window.__frames.deltas.push(time - last);
+    last = time;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 500)));
+      }),
+  );
+
+/** The page's element count, its rendered listing cards, and the JS heap after a collection. */
+async function snapshot(page, cdp) {
+  await settle(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counts = await page.evaluate(() => ({
+    elements: document.getElementsByTagName('*').length,
+    // A listing card ends with its price; the header's buttons do not.
+    cards: [...document.querySelectorAll('[data-testid="product-results"] [role="button"]')].filter(
+      (button) => button.textContent.endsWith(' MMK'),
+    ).length,
+    images: document.querySelectorAll('[data-testid="product-results"] img').length,
+  }));
+  return { ...counts, heap: usedSize };
+}
+
+/** Wheels the grid down until `done` holds; a wheel turn a frame, as a thumb would flick. */
+async function scrollUntil(page, done, what) {
+  const until = Date.now() + scrollTimeoutMs;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error(`${what} did not happen while scrolling`);
+    await page.mouse.wheel(0, scrollStepPx);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { cpu: { type: 'string', default: '1' } } });
+  const cpuSlowdown = Number(values.cpu);
+  if (!(cpuSlowdown >= 1)) throw new Error('--cpu takes a number >= 1');
+  ensureDeps();
+  const executablePath = findChromium();
+  const backend = await startBackend(root, await freePort(), { seedListings: listingCount });
+  let server;
+  try {
+    rmSync(out, { recursive: true, force: true });
+    exportWeb(root, out, { EXPO_PUBLIC_BACKEND_ORIGIN: backend.url });
+    server = await serveFolder(out, await freePort());
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      if (cpuSlowdown !== 1) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      }
+      await cdp.send('HeapProfiler.enable');
+      await page.addInitScript(recordFrames);
+      const pages = watchListingPages(page, backend.url);
+      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+      await page.getByRole('tab', { name: 'Products' }).click({ timeout: 60_000 });
+      await page.getByTestId('product-results').getByRole('button').first().waitFor();
+
+      const started = Date.now();
+      await scrollUntil(page, async () => pages.listings >= firstCount, `${firstCount} loaded`);
+      const first = await snapshot(page, cdp);
+
+      await page.evaluate(() => {
+        window.__frames.on = true;
+      });
+      await scrollUntil(page, async () => pages.ended, `all ${listingCount} loaded`);
+      const frames = await page.evaluate(() => {
+        window.__frames.on = false;
+        return window.__frames.deltas;
+      });
+      const scrolledMs = Date.now() - started;
+      // The last cells are drawn once the grid is at its very end.
+      await scrollUntil(
+        page,
+        async () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('*')].every(
+              (element) => element.scrollHeight - element.clientHeight - element.scrollTop < 2,
+            ),
+          ),
+        'the end of the grid',
+      );
+      const all = await snapshot(page, cdp);
+      if (pages.listings !== listingCount) {
+        throw new Error(`the tab loaded ${pages.listings} listings, not ${listingCount}`);
+      }
+
+      const ratio = all.elements / first.elements;
+      const growth = all.heap - first.heap;
+      console.log(
+        `\n=== Listings tab, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower, ${listingCount} listings`,
+      );
+      console.log('loaded\telements\tcards drawn\tpictures\tJS heap (after GC)');
+      for (const [count, shot] of [
+        [firstCount, first],
+        [pages.listings, all],
+      ]) {
+        console.log(`${count}\t${shot.elements}\t${shot.cards}\t${shot.images}\t${mib(shot.heap)}`);
+      }
+      console.log(
+        `elements ${listingCount} / ${firstCount}\t${ratio.toFixed(2)} (target <= ${targets.elementRatio})`,
+      );
+      console.log(`JS heap growth\t${mib(growth)} (target <= ${targets.heapGrowthMiB} MiB)`);
+      console.log(
+        `frames while scrolling\t${frames.length} in ${(scrolledMs / 1000).toFixed(1)} s; median ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, longest ${ms(Math.max(...frames))}`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    if (server) await new Promise((resolve) => server.close(resolve));
+    await backend.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(
+    `\nThe grid benchmark could not run: ${error instanceof Error ? error.message : error}`,
+  );
+  process.exitCode = 1;
+});

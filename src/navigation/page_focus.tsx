@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { RootNavigation } from './routes';
+
+/** Phones: the platform moves a screen reader's focus between pages itself. */
+export function PageFocus({ children }: { navigation: RootNavigation; children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './app_text';
+import { spacing, useMyTheme } from '../utils/my_theme';
+
+type Props = {
+  /** What the failure shows, as its screen words it. */
+  text: string;
+  /** Sends the failed request again. */
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A failure's own text with a way on from it: "Try again" asks once more. */
+export function FailureWithRetry({ text, onRetry, style }: Props) {
+  const theme = useMyTheme();
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={[theme.text.bodyMedium, styles.text]}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        hitSlop={8}
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: theme.colors.text, opacity: pressed ? 0.6 : 1 },
+        ]}
+      >
+        <Text style={[theme.text.labelMedium, { color: theme.colors.text }]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', gap: spacing.s, padding: spacing.xs },
+  text: { textAlign: 'center' },
+  button: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+  },
+});
