@@ -37,6 +37,11 @@ const testSupportZones = layers.map((layer) => ({
   message: 'Test support is for tests only.',
 }));
 
+// A full icon set brings its whole name map (30 to 250 KB) into the first script.
+const fullIconSets = {
+  regex: '^@expo/vector-icons(?!/createIconSet$)',
+  message: 'Draw icons through widgets/icons.ts, which holds only the glyphs in use.',
+};
 const hexColour = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
 module.exports = defineConfig([
@@ -76,16 +81,10 @@ module.exports = defineConfig([
       // A screen's own fetch lists what it reads, as an effect does.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
-      // A full icon set brings its whole name map (30 to 250 KB) into the first script.
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^@expo/vector-icons(?!/createIconSet$)',
-              message: 'Draw icons through widgets/icons.ts, which holds only the glyphs in use.',
-            },
-          ],
+          patterns: [fullIconSets],
         },
       ],
     },
@@ -93,6 +92,26 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // Phones draw Myanmar script only in the Myanmar typeface, chosen by the app's own Text.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/app_text*.tsx', 'src/platform/**/*.web.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [fullIconSets],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Take Text from widgets/app_text.',
+            },
+          ],
+        },
+      ],
+    },
   },
   // Components take their colours from the theme's tokens (utils/my_theme.ts).
   {

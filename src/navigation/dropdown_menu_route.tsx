@@ -5,10 +5,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text } from '../widgets/app_text';
 import { spacing, tokens, useMyTheme } from '../utils/my_theme';
 import { pressOnSpace } from '../widgets/press_on_space';
 import { useOverlayRoute } from './overlays';

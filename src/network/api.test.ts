@@ -8,6 +8,7 @@ import {
   PostCommentModel,
   SendMessageModel,
   SignUpRequestModel,
+  UpdateShopModel,
   UserModel,
 } from '../models';
 import * as fixture from '../models/testing/fixtures';
@@ -563,5 +564,36 @@ describe('logging', () => {
     expect(lines).toEqual(expected);
     const written = JSON.stringify(lines);
     for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+});
+
+describe('texts typed on a Zawgyi keyboard go out in Unicode Myanmar', () => {
+  const zawgyi = 'ေစ်းႏႈန္း';
+  const unicode = 'ဈေးနှုန်း';
+  test.each<[string, (a: Api) => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'a comment',
+      (a) => a.postComment(new PostCommentModel({ postId: 31, userId: 4, command: zawgyi })),
+      { command: unicode },
+    ],
+    [
+      'a shop, every typed field',
+      (a) =>
+        a.updateMyShop(
+          new UpdateShopModel({
+            id: 3,
+            name: `${zawgyi} Motors`,
+            cityId: 2,
+            townshipId: 5,
+            address: zawgyi,
+            description: 'Unicode မြန်မာ stays',
+          }),
+        ),
+      { name: `${unicode} Motors`, address: unicode, description: 'Unicode မြန်မာ stays' },
+    ],
+  ])('%s', async (_, call, sent) => {
+    server.reply({ body: '{"message":"ok"}' });
+    await call(api);
+    expect(JSON.parse(server.last.body.toString('utf8'))).toMatchObject(sent);
   });
 });

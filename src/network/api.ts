@@ -37,6 +37,7 @@ import { withQuery } from './query_string';
 import { requireSecureOrigin } from './secure_origin';
 import { sendForm, type UploadProgress } from './send_form';
 import { declaredCharset, decodeText } from './text_decoding';
+import { typedFields, withUnicodeMyanmar } from './typed_texts';
 
 export { ApiError, UploadError } from './api_error';
 export { failureText } from './failure_text';
@@ -195,8 +196,15 @@ export class Api {
     method: 'POST' | 'PUT',
     url: string,
     record: { toJson(): JsonObject },
+    typed: readonly string[] = [],
   ): Promise<void> {
-    await this.send({ method, url, headers: this.bearer(), body: record.toJson() });
+    const body = await withUnicodeMyanmar(record.toJson(), typed);
+    await this.send({ method, url, headers: this.bearer(), body });
+  }
+
+  /** A listing's JSON text for the upload form. */
+  private async listingJson(listing: { toJson(): JsonObject }): Promise<string> {
+    return JSON.stringify(await withUnicodeMyanmar(listing.toJson(), typedFields.listing));
   }
 
   private async upload(
@@ -292,7 +300,7 @@ export class Api {
       method: 'POST',
       url: `${this.host}/user/usercommand`,
       headers: this.bearer(),
-      body: comment.toJson(),
+      body: await withUnicodeMyanmar(comment.toJson(), typedFields.comment),
       failure: 'message',
       logBody: true,
     });
@@ -377,11 +385,11 @@ export class Api {
   }
 
   async updateMyShop(shop: UpdateShopModel): Promise<void> {
-    await this.sendAsUser('PUT', `${this.baseUrl}/shop`, shop);
+    await this.sendAsUser('PUT', `${this.baseUrl}/shop`, shop, typedFields.shop);
   }
 
   async createShop(shop: GetShopModel): Promise<void> {
-    await this.sendAsUser('POST', `${this.baseUrl}/shop`, shop);
+    await this.sendAsUser('POST', `${this.baseUrl}/shop`, shop, typedFields.shop);
   }
 
   // Packages.
@@ -415,7 +423,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = JSON.stringify(product.toJson());
+    const json = await this.listingJson(product);
     consoleLog(json);
     await this.upload('POST', json, images, video, 'Failed to add product: ', onProgress);
   }
@@ -426,7 +434,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = JSON.stringify(product.toJson());
+    const json = await this.listingJson(product);
     consoleLog('updating product');
     debugLog(json);
     await this.upload('PUT', json, images, video, 'Failed to add product: ', onProgress);
@@ -438,7 +446,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = JSON.stringify(part.toJson());
+    const json = await this.listingJson(part);
     consoleLog(json);
     await this.upload(
       'POST',
@@ -457,7 +465,7 @@ export class Api {
     video: PickedFile | null,
     onProgress?: UploadProgress,
   ): Promise<void> {
-    const json = JSON.stringify(part.toJson());
+    const json = await this.listingJson(part);
     consoleLog(json);
     await this.upload('PUT', json, images, video, 'Failed to add part product: ', onProgress);
   }

@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 
+import { AddPartModel } from '../models';
 import { addPart as part, addProduct as product } from '../models/testing/sent_records';
 import { Api } from './api';
 import { UploadError } from './api_error';
@@ -115,6 +116,20 @@ describe.each<[string, () => void]>([
     expect(server.last.headers.authorization).toBe('Bearer tok-1');
     expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=./);
     expect(await partsOfLast()).toEqual(expected(JSON.stringify(record.toJson())));
+  });
+
+  test("a listing's name and description typed in Zawgyi go out in Unicode", async () => {
+    server.reply({ body: 'ignored' });
+    await api.addPart(
+      new AddPartModel({ ...part, name: 'ဦးထုပ္', description: 'ေစ်းႏႈန္း ေဈးခ်ိဳ' }),
+      [],
+      null,
+    );
+    const [record] = await partsOfLast();
+    expect(JSON.parse(record.content)).toMatchObject({
+      name: 'ဦးထုပ်',
+      description: 'ဈေးနှုန်း ဈေးချို',
+    });
   });
 
   test.each([

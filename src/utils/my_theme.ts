@@ -1,12 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useColorScheme, type TextStyle } from 'react-native';
+import { poppins, systemFont } from './font_families';
 
-export const poppins = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-  bold: 'Poppins_700Bold',
-} as const;
+export { poppins };
 
 /** Every colour the app draws with, once. Components take them through the tokens below. */
 export const palette = {
@@ -164,7 +160,15 @@ const lightTheme: AppTheme = {
 
 const darkText = (fontSize: number): TextStyle => ({
   fontSize,
+  fontFamily: systemFont.bold,
   fontWeight: '700',
+  color: '#FFFFFF',
+});
+
+const darkLabel = (fontSize: number): TextStyle => ({
+  fontSize,
+  fontFamily: systemFont.medium,
+  fontWeight: '500',
   color: '#FFFFFF',
 });
 
@@ -182,18 +186,18 @@ const darkTheme: AppTheme = {
     raised: palette.grey800,
     menu: palette.grey850,
   },
-  fontFamily: undefined,
+  fontFamily: systemFont.regular,
   text: {
     displayLarge: darkText(28),
     displayMedium: darkText(24),
     displaySmall: darkText(20),
-    labelLarge: { fontSize: 14, fontWeight: '500', color: '#FFFFFF' },
-    labelMedium: { fontSize: 12, fontWeight: '500', color: '#FFFFFF' },
-    labelSmall: { fontSize: 11, fontWeight: '500', color: '#FFFFFF' },
-    bodyLarge: { fontSize: 16, color: '#FFFFFF' },
-    bodyMedium: { fontSize: 14, color: '#FFFFFF' },
+    labelLarge: darkLabel(14),
+    labelMedium: darkLabel(12),
+    labelSmall: darkLabel(11),
+    bodyLarge: { fontSize: 16, fontFamily: systemFont.regular, color: '#FFFFFF' },
+    bodyMedium: { fontSize: 14, fontFamily: systemFont.regular, color: '#FFFFFF' },
   },
-  appBarTitle: { fontSize: 20, fontWeight: '500', color: '#FFFFFF' },
+  appBarTitle: { fontSize: 20, fontFamily: systemFont.medium, fontWeight: '500', color: '#FFFFFF' },
   navigation: {
     ...DarkTheme,
     colors: {

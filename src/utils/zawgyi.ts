@@ -1,9 +1,9 @@
 import { Buffer } from 'buffer';
 import { ZawgyiConverter, ZawgyiDetector } from 'myanmar-tools';
+import { hasMyanmar } from './myanmar_script';
 
 // Short Unicode words can look like Zawgyi; only text that is Zawgyi beyond doubt changes.
 const zawgyiCertainty = 0.99;
-const myanmarLetters = /[\u1000-\u109f]/;
 
 let detector: ZawgyiDetector | undefined;
 let converter: ZawgyiConverter | undefined;
@@ -13,7 +13,7 @@ let converter: ZawgyiConverter | undefined;
  * reads correctly for everyone; Unicode and text without Myanmar letters pass unchanged.
  */
 export function toUnicodeMyanmar(text: string): string {
-  if (!myanmarLetters.test(text)) return text;
+  if (!hasMyanmar(text)) return text;
   detector ??= withNodeBuffer(() => new ZawgyiDetector());
   if (detector.getZawgyiProbability(text) < zawgyiCertainty) return text;
   converter ??= new ZawgyiConverter();

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from './app_text';
 import { useMyTheme } from '../utils/my_theme';
 import { DialogCard } from './dialog_card';
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type ColorValue, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, type ColorValue, type DimensionValue } from 'react-native';
+import { Text } from './app_text';
 import { poppins, spacing, tokens } from '../utils/my_theme';
 import type { Margin } from './margin';
 

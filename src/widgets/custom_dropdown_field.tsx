@@ -1,7 +1,8 @@
 import { Ionicons } from './icons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { tokens, useMyTheme } from '../utils/my_theme';
 import { useOverlays, type DropdownChoice } from './overlays';
 import { pressOnSpace } from './press_on_space';

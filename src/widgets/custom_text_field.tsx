@@ -8,6 +8,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { familyForScript } from '../utils/myanmar_family';
+import { myanmarLineHeight } from '../utils/myanmar_line_height';
+import { hasMyanmar } from '../utils/myanmar_script';
 import { FieldError } from './field_error';
 
 export type CustomTextFieldProps = {
@@ -59,6 +62,10 @@ export function CustomTextField({
   textColor,
 }: CustomTextFieldProps) {
   const theme = useMyTheme();
+  // A Myanmar hint is ours, in Unicode: on a phone it takes the Myanmar face. What is typed
+  // keeps the platform's, which matches the keyboard (Zawgyi or Unicode).
+  const family =
+    value === '' ? familyForScript(hintText, theme.fontFamily, undefined) : theme.fontFamily;
   return (
     <View style={hideBorder ? styles.flex : undefined}>
       <View style={[styles.row, hideBorder ? styles.borderless : styles.outlined]}>
@@ -67,8 +74,9 @@ export function CustomTextField({
           ref={node}
           style={[
             styles.input,
-            { color: textColor ?? theme.colors.text, fontFamily: theme.fontFamily },
+            { color: textColor ?? theme.colors.text, fontFamily: family },
             maxLines > 1 && styles.multiline,
+            hasMyanmar(value || hintText) && styles.myanmar,
             height !== undefined && { height },
           ]}
           value={value}
@@ -93,6 +101,8 @@ export function CustomTextField({
   );
 }
 
+const inputFontSize = 14;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -100,6 +110,7 @@ const styles = StyleSheet.create({
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
   // minWidth: a browser's text input is wide by default and would not shrink to its row.
-  input: { flex: 1, minWidth: 0, fontSize: 14, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: inputFontSize, padding: 0, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
+  myanmar: { lineHeight: myanmarLineHeight(inputFontSize) },
 });

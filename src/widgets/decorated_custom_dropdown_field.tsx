@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { palette, tokens, useMyTheme } from '../utils/my_theme';
 import type { Margin } from './margin';
 

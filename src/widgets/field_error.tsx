@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from './app_text';
 import { tokens } from '../utils/my_theme';
 
 /** The message under a form field whose rule failed; nothing when there is none. */

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { useText } from '../bloc/language/use_text';
 import { spacing, useMyTheme } from '../utils/my_theme';
 

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
+import { Text } from './app_text';
 import { palette, useMyTheme } from '../utils/my_theme';
 
 type Props = {

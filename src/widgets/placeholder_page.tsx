@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { TopBar } from './top_bar';
 import { spacing, useMyTheme } from '../utils/my_theme';
 

@@ -1,5 +1,6 @@
 import { Ionicons } from './icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './app_text';
 import { useMyTheme } from '../utils/my_theme';
 import { pressOnSpace } from './press_on_space';
 

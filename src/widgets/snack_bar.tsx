@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, tokens } from '../utils/my_theme';
 

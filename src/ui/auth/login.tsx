@@ -1,5 +1,6 @@
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { LoginCubit } from '../../bloc/auth/login/login_cubit';
 import { useHolder } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useText } from '../../bloc/language/use_text';
 import { useRootNavigation } from '../../navigation/routes';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { GetAllBlogBloc } from '../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from '../../bloc/blog/get_all_blog/get_all_blog_event';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';

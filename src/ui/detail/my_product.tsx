@@ -1,5 +1,6 @@
 import { Ionicons } from '../../widgets/icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useText } from '../../bloc/language/use_text';
 import type { GetProductModel } from '../../models/product/get_product_model';
 import type { ProductDetailModel } from '../../models/product/product_detail_model';

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '../../widgets/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '../../bloc/language/use_text';
 import { tokens, useMyTheme } from '../../utils/my_theme';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useHolder } from '../../bloc/core/hooks';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';

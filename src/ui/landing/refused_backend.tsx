@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useAppFonts } from '../../utils/app_fonts';
 import { useMyTheme } from '../../utils/my_theme';
 

@@ -1,13 +1,7 @@
 import { Ionicons } from '../../widgets/icons';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';
 import { SearchBloc } from '../../bloc/product/search_products/search_bloc';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { useHolder } from '../../bloc/core/hooks';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { Storage } from '../../helper/local_storage';

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';

@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder, useHolderListener, useHolderState } from '../../bloc/core/hooks';
 import { SearchShopBloc } from '../../bloc/shop/search_shop/search_shop_bloc';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import {
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';

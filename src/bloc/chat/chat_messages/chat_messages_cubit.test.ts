@@ -93,6 +93,17 @@ test('sending shows the copy at once, addressed to the desk, and empties the dra
   expect(server.last.headers.authorization).toBe('Bearer token-of-seller');
 });
 
+test('a message typed in Zawgyi is shown and sent in Unicode, and its echo confirms it', async () => {
+  server.reply({});
+  const { cubit } = chat('ေစ်းႏႈန္း ဘယ္ေလာက္လဲ');
+  await cubit.send();
+  const unicode = 'ဈေးနှုန်း ဘယ်လောက်လဲ';
+  expect(JSON.parse(server.last.body.toString()).message).toBe(unicode);
+  cubit.receive({ ...own, id: 20, message: unicode });
+  expect(rowsOf(cubit)).toEqual([[unicode, 11, 'sent']]);
+  expect(cubit.state.rows[0].serverId).toBe(20);
+});
+
 test.each(['', '   ', '\n\t '])('a draft of %j is not sent', async (text) => {
   const { cubit, draft } = chat(text);
   await cubit.send();

@@ -7,6 +7,8 @@ import { createChatClient } from '../../../network/chat/chat_client';
 import type { WebSocketConstructor } from '../../../network/chat/sockjs_socket';
 import { failureText } from '../../../network/failure_text';
 import { debugLog } from '../../../utils/log';
+import { hasMyanmar } from '../../../utils/myanmar_script';
+import { unicodeMyanmarOf } from '../../../utils/unicode_myanmar';
 import { Cubit } from '../../core/cubit';
 import { ChatDraft } from './chat_draft';
 import {
@@ -88,9 +90,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
    * a text of white space alone is not sent.
    */
   async send(): Promise<void> {
-    const text = this.draft.text;
-    if (text.trim() === '') return;
+    const typed = this.draft.text;
+    if (typed.trim() === '') return;
     this.draft.setText('');
+    // Zawgyi becomes Unicode before the copy is shown, so the backend's echo matches it;
+    // other text is shown at once.
+    const text = hasMyanmar(typed) ? await unicodeMyanmarOf(typed) : typed;
     const time = this.now();
     this.localCount += 1;
     const row: ChatRow = {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '../../../bloc/language/use_text';
 import { palette, spacing, tokens } from '../../../utils/my_theme';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { palette, poppins } from '../../../utils/my_theme';
 
 /** "ZUMI" and then "Moxal", larger, its first letter bold in orange: one line, no spaces. */

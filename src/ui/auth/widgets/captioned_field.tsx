@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 
 /** A log-in field: its caption above a bordered box that holds the input. */

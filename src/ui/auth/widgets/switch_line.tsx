@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { palette, useMyTheme } from '../../../utils/my_theme';
 
 /** "Don't have an account? Register Now" and its opposite: the whole line is the link. */

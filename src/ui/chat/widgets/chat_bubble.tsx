@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { supportUserId } from '../../../bloc/chat/chat_messages/chat_messages_cubit';
 import type { ChatRow } from '../../../bloc/chat/chat_messages/chat_messages_state';
 import { formatDateTime } from '../../../utils/format_date_time';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { swatchColor } from '../../../utils/color_code';
 import { palette, poppins, useMyTheme } from '../../../utils/my_theme';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useHolder } from '../../../bloc/core/hooks';
 import { useRequest } from '../../../bloc/core/use_request';
 import { TokenCubit } from '../../../bloc/token/token_cubit';

@@ -1,7 +1,8 @@
 import { Ionicons } from '../../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../../../utils/my_theme';
 

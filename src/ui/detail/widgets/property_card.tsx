@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { poppins, useMyTheme } from '../../../utils/my_theme';
 
 type Props = { label: string; value?: string; valueDisplay?: ReactNode };

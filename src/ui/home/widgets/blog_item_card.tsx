@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/network_image';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { BlogModel } from '../../../models/blog/blog_model';
 import { tokens, useMyTheme } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';

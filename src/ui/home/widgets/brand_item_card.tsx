@@ -1,5 +1,6 @@
 import { NetworkImage } from '../../../widgets/network_image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import { palette, useMyTheme } from '../../../utils/my_theme';

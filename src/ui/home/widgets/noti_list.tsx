@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { ReactElement } from 'react';
 import type { NotiModel } from '../../../models/noti_model';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';

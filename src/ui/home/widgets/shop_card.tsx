@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { useRootNavigation } from '../../../navigation/routes';
 import { useMyTheme } from '../../../utils/my_theme';

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../widgets/icons';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import { palette, spacing, tokens, useMyTheme } from '../../../utils/my_theme';

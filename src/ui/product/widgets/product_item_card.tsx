@@ -1,5 +1,6 @@
 import { Ionicons } from '../../../widgets/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { MyTheme, palette, tokens } from '../../../utils/my_theme';
 import { nextScreen } from '../../../navigation/page_navigation';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { ActivePackageCubit } from '../../../bloc/package/active/active_package_cubit';
 import { palette, useMyTheme } from '../../../utils/my_theme';

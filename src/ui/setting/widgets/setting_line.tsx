@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { spacing, useMyTheme } from '../../../utils/my_theme';
 import { MaterialCommunityIcons } from '../../../widgets/icons';
 

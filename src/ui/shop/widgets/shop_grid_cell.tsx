@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { useRootNavigation } from '../../../navigation/routes';

@@ -1,4 +1,5 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
 
 type Props = { title: string; value: boolean; onChange: (value: boolean) => void };

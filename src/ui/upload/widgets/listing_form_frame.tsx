@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import { palette, spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';

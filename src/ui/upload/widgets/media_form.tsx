@@ -1,7 +1,8 @@
 import { Ionicons } from '../../../widgets/icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { PickedFile } from '../../../platform/media_picker/types';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 import { DialogCard } from '../../../widgets/dialog_card';

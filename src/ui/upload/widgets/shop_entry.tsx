@@ -1,5 +1,6 @@
 import { Ionicons } from '../../../widgets/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { GetMyShopCubit } from '../../../bloc/shop/get_my_shop/get_my_shop_cubit';
 import { nextScreen } from '../../../navigation/page_navigation';

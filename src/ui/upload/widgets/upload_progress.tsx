@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Text } from '../../../widgets/app_text';
 import type { Cubit } from '../../../bloc/core/cubit';
 import { useHolderState } from '../../../bloc/core/hooks';
 import { spacing, useMyTheme } from '../../../utils/my_theme';
