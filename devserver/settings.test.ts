@@ -16,6 +16,8 @@ test('flags and environment become settings', () => {
       '0.25',
       '--fault-kinds',
       'cut,error',
+      '--fault-seed',
+      '7',
     ],
     { MOXAL_JWT_SECRET: 'from-env', MOXAL_SELLER_PASSWORD: 'other' },
   );
@@ -25,7 +27,7 @@ test('flags and environment become settings', () => {
     reset: true,
     publicOrigin: 'http://192.168.1.5:9090',
     moderationDelayMs: 500,
-    fault: { share: 0.25, kinds: ['cut', 'error'] },
+    fault: { share: 0.25, kinds: ['cut', 'error'], seed: 7 },
     jwtSecret: 'from-env',
     sellerPassword: 'other',
     buyerPassword: 'buyer-pass',
@@ -46,6 +48,7 @@ test.each([
   [['--fault-kinds', 'fire']],
   [['--public-origin', 'ftp://x']],
   [['--moderation-delay', '-1']],
+  [['--fault-seed', '1.5']],
   [['--unknown']],
 ])('%j is refused', (argv) => {
   expect(() => readSettings(argv, {})).toThrow();
