@@ -10,9 +10,12 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * `restart` stops it and starts it again on the same port and data, as a backend that went
  * away for a while; `stop` ends it and deletes the data. `moderationDelaySeconds` is how
  * long a new or changed listing stays "Pending"; the default outlasts a whole run, so the
- * journeys see their listings pending.
+ * journeys see their listings pending. `fault` ({ share, seed }) starts it in fault mode.
  */
-export async function startBackend(root, port, { moderationDelaySeconds = 3600 } = {}) {
+export async function startBackend(root, port, { moderationDelaySeconds = 3600, fault } = {}) {
+  const faultArgs = fault
+    ? ['--fault', String(fault.share), '--fault-seed', String(fault.seed)]
+    : [];
   const dataDir = mkdtempSync(join(tmpdir(), 'moxal-e2e-'));
   const url = `http://127.0.0.1:${port}`;
   let child;
@@ -43,6 +46,7 @@ export async function startBackend(root, port, { moderationDelaySeconds = 3600 }
         '--quiet',
         '--moderation-delay',
         String(moderationDelaySeconds),
+        ...faultArgs,
       ],
       { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
     );

@@ -1,0 +1,282 @@
+import type { Page } from 'playwright-core';
+
+import { choose, mediaFile, pickFiles, typeInto } from '../harness/listing_form';
+import type { Findings } from './findings';
+import type { PageWatch } from './page_watch';
+import { checkKept, checkScreen } from './screen_checks';
+
+/** What a step works with. `pick` draws from the journey's seeded sequence. */
+export interface StepContext {
+  page: Page;
+  appUrl: string;
+  watch: PageWatch;
+  found: Findings;
+  pick(n: number): number;
+  signedIn: boolean;
+  /** Which journey and step, for the findings' lines. */
+  where: string;
+}
+
+export interface Step {
+  name: string;
+  /** Only for a signed-in journey. */
+  needsLogin?: boolean;
+  /** Only for a guest. */
+  guestOnly?: boolean;
+  run(step: StepContext): Promise<void>;
+}
+
+const short = { timeout: 15_000 };
+
+/** Settles the screen and runs the checks, labelled with what the step had just done. */
+async function settle(step: StepContext, what: string): Promise<void> {
+  await checkScreen(step.page, step.watch, `${step.where} ${what}`, step.found);
+}
+
+async function openTab(step: StepContext, name: string): Promise<void> {
+  await step.page.getByRole('tab', { name }).click(short);
+  await step.page.getByRole('tab', { name, selected: true }).waitFor(short);
+}
+
+/** Presses the top bar's back button while one shows. */
+async function backToTabs(page: Page): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+    if ((await back.count()) === 0) return;
+    await back.last().click(short);
+    await page.waitForTimeout(500);
+  }
+}
+
+async function scrollDown(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+}
+
+const browseHome: Step = {
+  name: 'browse the home tab',
+  async run(step) {
+    await openTab(step, 'Home');
+    await settle(step, 'on the home tab');
+    await scrollDown(step.page, 6);
+    await settle(step, 'at the foot of the home tab');
+    await openTab(step, 'Shops');
+    await settle(step, 'on the shops tab');
+  },
+};
+
+const searchAndFilter: Step = {
+  name: 'search and filter',
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Products');
+    await settle(step, 'on the listings tab');
+    await page
+      .getByPlaceholder('Search motorbikes and parts')
+      .fill(['Honda', 'Kawasaki', 'mirror'][step.pick(3)]);
+    await settle(step, 'after a search');
+    await page.getByPlaceholder('Search motorbikes and parts').fill('');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click(short);
+    await page.getByPlaceholder('Min Price').fill('20000', short);
+    await page.getByRole('radio', { name: step.pick(2) ? 'Part' : 'Moxal' }).click(short);
+    await page.getByRole('button', { name: 'Search', exact: true }).click(short);
+    await settle(step, 'after a filtered search');
+    await scrollDown(page, 8);
+    await settle(step, 'with the results scrolled');
+  },
+};
+
+const openListing: Step = {
+  name: 'open a listing',
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Products');
+    const cards = page.getByTestId('product-results').getByRole('button');
+    await cards.nth(2).waitFor(short);
+    // The first two buttons are the filter and a brand; the cards follow.
+    const count = await cards.count();
+    await cards.nth(2 + step.pick(Math.max(1, count - 2))).click(short);
+    await settle(step, 'on a listing');
+    await backToTabs(page);
+    await settle(step, 'back from a listing');
+  },
+};
+
+const openArticle: Step = {
+  name: 'open an article',
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Home');
+    await page.getByRole('link', { name: 'See All' }).last().click(short);
+    await page.getByRole('heading', { name: 'All Blogs' }).waitFor(short);
+    await settle(step, 'on the article list');
+    const articles = page.getByRole('button').filter({ hasNotText: /^$/ });
+    await articles.nth(1).waitFor(short);
+    await articles.nth(1 + step.pick(3)).click(short);
+    await settle(step, 'on an article');
+    await backToTabs(page);
+    await settle(step, 'back from an article');
+  },
+};
+
+const logIn: Step = {
+  name: 'log in',
+  guestOnly: true,
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Settings');
+    await page.getByRole('button', { name: 'Login', exact: true }).click(short);
+    await page.getByRole('button', { name: 'Log In' }).click(short);
+    const typed = { Username: 'seller', Password: 'seller-pass' };
+    for (const [label, value] of Object.entries(typed)) await page.getByLabel(label).fill(value);
+    await page.getByRole('button', { name: 'Log In' }).click(short);
+    await settle(step, 'after logging in');
+    const home = page.getByRole('tab', { name: 'Home', selected: true });
+    if (await home.isVisible()) {
+      step.signedIn = true;
+      return;
+    }
+    await checkKept(page, `${step.where} the failed log-in`, typed, step.found);
+    await backToTabs(page);
+  },
+};
+
+const settingsPages: Step = {
+  name: 'open the settings pages',
+  needsLogin: true,
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Settings');
+    await settle(step, 'on the settings tab');
+    await page.getByRole('button', { name: 'Edit profile' }).click(short);
+    await page.getByLabel('Phone number').waitFor(short);
+    const typed = { 'Phone number': `09${String(1e8 + step.pick(9e8))}` };
+    await page.getByLabel('Phone number').fill(typed['Phone number']);
+    await page.getByRole('button', { name: 'Update' }).click(short);
+    await settle(step, 'after updating the profile');
+    if (await page.getByRole('button', { name: 'Update' }).isVisible()) {
+      await checkKept(page, `${step.where} the failed profile update`, typed, step.found);
+      await backToTabs(page);
+    }
+    await page.getByRole('button', { name: 'Edit password' }).click(short);
+    await settle(step, 'on the password page');
+    await backToTabs(page);
+    await page.getByRole('button', { name: 'Change Language' }).click(short);
+    await settle(step, 'on the language page');
+    await backToTabs(page);
+  },
+};
+
+const writeComment: Step = {
+  name: 'write a comment',
+  needsLogin: true,
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Products');
+    await page.getByTestId('product-results').getByRole('button').nth(2).click(short);
+    await page.getByRole('button', { name: 'Write Comment' }).click({ timeout: 30_000 });
+    const words = `Soak comment ${step.pick(1e9)}`;
+    await page.getByLabel('Type your comment').fill(words);
+    await page.getByRole('button', { name: 'Submit' }).click(short);
+    await settle(step, 'after writing a comment');
+    const posted = await page.getByText(words).count();
+    const stillTyped = await page.getByLabel('Type your comment').count();
+    if (posted === 0) {
+      if (stillTyped === 0)
+        step.found.lostInput.push(`${step.where} a failed comment: the text is gone`);
+      else
+        await checkKept(
+          page,
+          `${step.where} a failed comment`,
+          { 'Type your comment': words },
+          step.found,
+        );
+    }
+    await page.keyboard.press('Escape');
+    await backToTabs(page);
+  },
+};
+
+const listingFields = (step: StepContext) => ({
+  'Product Name': `Soak bike ${step.pick(1e6)}`,
+  'Engine Power': '125cc',
+  Color: 'Blue',
+  Price: String(1_000_000 + step.pick(1e6)),
+  Description: 'Soak listing',
+});
+
+const publishListing: Step = {
+  name: 'publish and update a listing',
+  needsLogin: true,
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Upload');
+    await page.getByRole('button', { name: 'Motorbikes' }).click(short);
+    const typed = listingFields(step);
+    for (const [label, value] of Object.entries(typed)) await typeInto(page, label, value);
+    await choose(page, 'Model');
+    await choose(page, 'Township');
+    await pickFiles(
+      page,
+      () => page.getByRole('button', { name: 'Add pictures' }).first().click(),
+      [mediaFile('a.png', 'image/png'), mediaFile('b.png', 'image/png')],
+    );
+    await page.getByRole('button', { name: 'Upload', exact: true }).click(short);
+    await settle(step, 'after publishing a listing');
+    if (await page.getByRole('button', { name: 'Upload', exact: true }).isVisible()) {
+      await checkKept(page, `${step.where} the failed publish`, typed, step.found);
+      await backToTabs(page);
+      return;
+    }
+    await page.getByText(typed['Product Name']).first().click(short);
+    await page.getByRole('button', { name: /^Edit status/ }).click({ timeout: 30_000 });
+    const price = { Price: String(Number(typed.Price) - 1000) };
+    await typeInto(page, 'Price', price.Price);
+    await page.getByRole('button', { name: 'Upload', exact: true }).click(short);
+    await settle(step, 'after updating a listing');
+    if (await page.getByRole('button', { name: 'Upload', exact: true }).isVisible()) {
+      await checkKept(page, `${step.where} the failed update`, price, step.found);
+    }
+    await backToTabs(page);
+  },
+};
+
+const chat: Step = {
+  name: 'open the chat and send',
+  needsLogin: true,
+  async run(step) {
+    const { page } = step;
+    await openTab(step, 'Settings');
+    await page.getByRole('button', { name: 'Chat with Support' }).click(short);
+    await page.getByRole('heading', { name: 'Chat Screen' }).waitFor(short);
+    await settle(step, 'on the chat');
+    const words = `Soak message ${step.pick(1e9)}`;
+    await page.getByPlaceholder('Say something').fill(words);
+    await page.getByRole('button', { name: 'Send' }).click(short);
+    await settle(step, 'after sending');
+    const shown = await page.getByText(words).count();
+    const field = await page
+      .getByPlaceholder('Say something')
+      .inputValue()
+      .catch(() => '');
+    if (shown === 0 && field !== words) {
+      step.found.lostInput.push(`${step.where} a failed chat message: the text is gone`);
+    }
+    await backToTabs(page);
+  },
+};
+
+export const soakSteps: Step[] = [
+  browseHome,
+  searchAndFilter,
+  openListing,
+  openArticle,
+  logIn,
+  settingsPages,
+  writeComment,
+  publishListing,
+  chat,
+];
