@@ -13,6 +13,7 @@ import { freePort } from '../e2e/harness/free_port.mjs';
 import { watchBackendRequests } from '../e2e/harness/request_log.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
 import { root } from './run.mjs';
+import { faultShare, soak } from './soak.mjs';
 
 const results = join(root, 'e2e-results');
 const dist = join(root, 'dist');
@@ -20,6 +21,8 @@ const refusedDist = join(root, 'dist-refused-origin');
 // Plain http outside this machine: a build the client must refuse to run against.
 const refusedOrigin = 'http://example.invalid';
 const journeyTimeoutMs = 90_000;
+// The short fault soak of every run: few enough journeys for CI, seeded so it repeats.
+const ciSoak = { journeys: 4, seed: 1, workers: 2, cpuSlowdown: 1, steps: 4 };
 // The same port on every run lets the bundler reuse its cache for the export.
 const preferredBackendPort = 47180;
 
@@ -89,7 +92,7 @@ function cpuSlowdowns() {
 }
 
 async function main() {
-  // MOXAL_E2E_JOURNEYS=home,start_up runs only those, while working on them.
+  // MOXAL_E2E_JOURNEYS=home,start_up runs only those, while working on them (soak: the fault soak).
   const only = process.env.MOXAL_E2E_JOURNEYS?.split(',').map((name) => `${name}.e2e.ts`);
   const journeys = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts') && (!only || only.includes(name)))
@@ -98,7 +101,8 @@ async function main() {
   const rates = cpuSlowdowns();
   // The export inlines the backend origin, so the backend starts first: holding its port
   // while the exports run keeps another run on this machine from taking it.
-  const backend = await startBackend(root, await freePort(preferredBackendPort), moderationDelay());
+  const backendPort = await freePort(preferredBackendPort);
+  let backend = await startBackend(root, backendPort, moderationDelay());
   const backendUrl = backend.url;
   try {
     // Two exports in a row with two origins: each bundle must point at its own.
@@ -126,6 +130,17 @@ async function main() {
         if (await runJourney(file, executablePath, urls, backend.restart, rate)) passed += 1;
         else failed += 1;
       }
+    }
+    if (!only || only.includes('soak.e2e.ts')) {
+      // The same address (the build inlines it), now a fresh backend in fault mode.
+      await backend.stop();
+      backend = await startBackend(root, backendPort, {
+        fault: { share: faultShare, seed: ciSoak.seed },
+      });
+      const found = await soak({ ...ciSoak, appUrl: urls.appUrl, executablePath });
+      console.log(`${found === 0 ? 'PASS' : 'FAIL'} fault soak`);
+      if (found === 0) passed += 1;
+      else failed += 1;
     }
   } finally {
     await new Promise((resolve) => app.close(resolve));

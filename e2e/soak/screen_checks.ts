@@ -80,16 +80,23 @@ export async function checkIndicators(
 
 /** A screen that shows a failure without a retry, or offers no way off at all. */
 export async function checkWayOn(page: Page, where: string, found: Findings): Promise<void> {
+  // A sheet or page still sliding in or out covers the screen for a moment: look twice.
+  let problem = await wayOnProblem(page);
+  if (problem === null) return;
+  await page.waitForTimeout(2000);
+  problem = await wayOnProblem(page);
+  if (problem === null) return;
+  found.noWayOn.push(`${where}: ${problem}`);
+  await snapshot(page, where);
+}
+
+async function wayOnProblem(page: Page): Promise<string | null> {
   const ways = (await page.evaluate(shownWays).catch(() => null)) as Ways | null;
-  if (!ways) return;
+  if (!ways) return null;
   const leave = ways.back ? 'back only' : ways.tabs ? 'tabs only' : 'no back';
-  const before = found.noWayOn.length;
-  if (ways.texts.length > 0 && !ways.retry) {
-    found.noWayOn.push(`${where}: "${ways.texts[0]}" without a retry (${leave})`);
-  } else if (!ways.retry && !ways.back && !ways.tabs && ways.buttons === 0) {
-    found.noWayOn.push(`${where}: no button at all`);
-  }
-  if (found.noWayOn.length > before) await snapshot(page, where);
+  if (ways.texts.length > 0 && !ways.retry) return `"${ways.texts[0]}" without a retry (${leave})`;
+  if (!ways.retry && !ways.back && !ways.tabs && ways.buttons === 0) return 'no button at all';
+  return null;
 }
 
 /** A picture of a finding's screen, for the person reading the figures. */

@@ -182,18 +182,17 @@ const writeComment: Step = {
     await page.getByLabel('Type your comment').fill(words);
     await page.getByRole('button', { name: 'Submit' }).click(short);
     await settle(step, 'after writing a comment');
-    const posted = await page.getByText(words).count();
-    const stillTyped = await page.getByLabel('Type your comment').count();
-    if (posted === 0) {
-      if (stillTyped === 0)
-        step.found.lostInput.push(`${step.where} a failed comment: the text is gone`);
-      else
-        await checkKept(
-          page,
-          `${step.where} a failed comment`,
-          { 'Type your comment': words },
-          step.found,
-        );
+    if ((await page.getByText(words).count()) === 0) {
+      // A failed post's text must come back with the dialog.
+      if ((await page.getByLabel('Type your comment').count()) === 0) {
+        await page.getByRole('button', { name: 'Write Comment' }).click(short);
+      }
+      await checkKept(
+        page,
+        `${step.where} a failed comment`,
+        { 'Type your comment': words },
+        step.found,
+      );
     }
     await page.keyboard.press('Escape');
     await backToTabs(page);
