@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'dist-refused-origin/*',
       'dist-phone/*',
       'dist-bench/*',
+      'dist-soak/*',
       '.devdata/*',
       'e2e-results/*',
       '.expo/*',

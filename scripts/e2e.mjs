@@ -137,7 +137,7 @@ async function main() {
       backend = await startBackend(root, backendPort, {
         fault: { share: faultShare, seed: ciSoak.seed },
       });
-      const found = await soak({ ...ciSoak, appUrl: urls.appUrl, executablePath });
+      const found = await soak({ ...ciSoak, appUrl: urls.appUrl, backendUrl, executablePath });
       console.log(`${found === 0 ? 'PASS' : 'FAIL'} fault soak`);
       if (found === 0) passed += 1;
       else failed += 1;

@@ -34,6 +34,7 @@ const whole = (text, flag, min) => {
  */
 export async function soak({
   appUrl,
+  backendUrl,
   executablePath,
   journeys,
   seed,
@@ -55,6 +56,7 @@ export async function soak({
   const started = Date.now();
   const result = await runSoak({
     appUrl,
+    backendUrl,
     journeys,
     seed,
     workers,
@@ -100,6 +102,7 @@ async function main() {
     const found = await soak({
       ...options,
       appUrl: `http://127.0.0.1:${app.address().port}`,
+      backendUrl: backend.url,
       executablePath,
     });
     process.exitCode = found === 0 ? 0 : 1;

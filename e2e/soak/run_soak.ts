@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 import { SeedRandom } from '../../devserver/seed/random';
 import { addFindings, noFindings, type Findings } from './findings';
 import { PageWatch } from './page_watch';
-import { checkScreen, soakResults } from './screen_checks';
+import { checkScreen, snapshot, soakResults } from './screen_checks';
 import { soakSteps, type Step, type StepContext } from './soak_steps';
 
 export interface SoakOptions {
   appUrl: string;
+  backendUrl: string;
   journeys: number;
   seed: number;
   /** Journeys run side by side, each in its own browser. */
@@ -34,6 +35,13 @@ async function openApp(page: Page, appUrl: string): Promise<boolean> {
     .catch(() => false);
 }
 
+/** The first line of an error and the locator it waited for. */
+function stopReason(error: unknown): string {
+  const lines = String(error).split('\n');
+  const waited = lines.find((line) => line.includes('waiting for'));
+  return [lines[0], waited?.trim()].filter(Boolean).join(' / ');
+}
+
 function nextStep(random: SeedRandom, signedIn: boolean): Step {
   const open = soakSteps.filter((s) => (signedIn ? !s.guestOnly : !s.needsLogin));
   return random.pick(open);
@@ -49,6 +57,7 @@ async function runJourney(index: number, options: SoakOptions): Promise<SoakResu
   const context: StepContext = {
     page,
     appUrl: options.appUrl,
+    backendUrl: options.backendUrl,
     watch,
     found,
     pick: (n) => Math.floor(random.next() * n),
@@ -68,7 +77,8 @@ async function runJourney(index: number, options: SoakOptions): Promise<SoakResu
         await step.run(context);
       } catch (error) {
         unfinishedSteps += 1;
-        options.log?.(`  ${context.where} stopped: ${String(error).split('\n')[0]}`);
+        options.log?.(`  ${context.where} stopped: ${stopReason(error)}`);
+        await snapshot(page, `stopped ${context.where}`);
         await checkScreen(page, watch, `${context.where} where it stopped`, found);
         // Start the next step from a known screen; a reload keeps the login.
         if (!(await openApp(page, options.appUrl))) break;

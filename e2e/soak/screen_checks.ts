@@ -30,8 +30,9 @@ const shownIndicators = `(() => {${topmostHelper}
 })()`;
 
 // The failure texts a screen shows: a reply's body, a decoder's or the network's message.
+// The lists' own failure words ("error", "No comment") stand alone.
 const failureWords =
-  'Injected fault|Internal Server Error|Internal server error|Unexpected token|Unexpected end|JSON|Failed to fetch|Network request failed|NetworkError|TypeError|SyntaxError|Product detail error|Blog error|Api error';
+  'Injected fault|Internal Server Error|Internal server error|Unexpected token|Unexpected end|JSON|Failed to fetch|Network request failed|NetworkError|TypeError|SyntaxError|Product detail error|Blog error|Api error|^error$|^No comment$';
 
 /** What the window shows: failure texts, and whether a retry, a back button or the tabs are there. */
 const shownWays = `(() => {${topmostHelper}
@@ -46,6 +47,15 @@ const shownWays = `(() => {${topmostHelper}
   const tabs = [...document.querySelectorAll('[role="tab"]')].some(topmost);
   return { texts, retry: named(/try again|retry/i), back: named(/^back$/i), tabs, buttons: buttons.length };
 })()`;
+
+const shownTabs = `(() => {${topmostHelper}
+  return [...document.querySelectorAll('[role="tab"]')].some(topmost);
+})()`;
+
+/** Whether the tab bar is in front (not covered by a page or a dialog). */
+export async function tabsInFront(page: Page): Promise<boolean> {
+  return Boolean(await page.evaluate(shownTabs).catch(() => false));
+}
 
 interface Ways {
   texts: string[];
@@ -85,7 +95,8 @@ export async function checkWayOn(page: Page, where: string, found: Findings): Pr
   if (problem === null) return;
   await page.waitForTimeout(2000);
   problem = await wayOnProblem(page);
-  if (problem === null) return;
+  // One failure met on several screens of a journey counts once.
+  if (problem === null || found.noWayOn.some((line) => line.endsWith(`: ${problem}`))) return;
   found.noWayOn.push(`${where}: ${problem}`);
   await snapshot(page, where);
 }
@@ -100,7 +111,7 @@ async function wayOnProblem(page: Page): Promise<string | null> {
 }
 
 /** A picture of a finding's screen, for the person reading the figures. */
-async function snapshot(page: Page, where: string): Promise<void> {
+export async function snapshot(page: Page, where: string): Promise<void> {
   const name = where.replace(/\W+/g, '_').slice(0, 120);
   await page.screenshot({ path: join(soakResults, `${name}.png`) }).catch(() => undefined);
 }

@@ -3,12 +3,13 @@ import type { Page } from 'playwright-core';
 import { choose, mediaFile, pickFiles, typeInto } from '../harness/listing_form';
 import type { Findings } from './findings';
 import type { PageWatch } from './page_watch';
-import { checkKept, checkScreen } from './screen_checks';
+import { checkKept, checkScreen, tabsInFront } from './screen_checks';
 
 /** What a step works with. `pick` draws from the journey's seeded sequence. */
 export interface StepContext {
   page: Page;
   appUrl: string;
+  backendUrl: string;
   watch: PageWatch;
   found: Findings;
   pick(n: number): number;
@@ -38,12 +39,16 @@ async function openTab(step: StepContext, name: string): Promise<void> {
   await step.page.getByRole('tab', { name, selected: true }).waitFor(short);
 }
 
-/** Presses the top bar's back button while one shows. */
+/**
+ * Presses the top bar's back button while one shows; a page without one (the welcome page)
+ * is left the way a phone's back key or the browser's would.
+ */
 async function backToTabs(page: Page): Promise<void> {
   for (let i = 0; i < 4; i++) {
+    if (await tabsInFront(page)) return;
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-    if ((await back.count()) === 0) return;
-    await back.last().click(short);
+    if ((await back.count()) > 0) await back.last().click(short);
+    else await page.goBack();
     await page.waitForTimeout(500);
   }
 }
@@ -113,9 +118,9 @@ const openArticle: Step = {
     await page.getByRole('link', { name: 'See All' }).last().click(short);
     await page.getByRole('heading', { name: 'All Blogs' }).waitFor(short);
     await settle(step, 'on the article list');
-    const articles = page.getByRole('button').filter({ hasNotText: /^$/ });
-    await articles.nth(1).waitFor(short);
-    await articles.nth(1 + step.pick(3)).click(short);
+    const articles = page.getByTestId('blog-list').getByRole('button');
+    await articles.first().waitFor(short);
+    await articles.nth(step.pick(Math.min(3, await articles.count()))).click(short);
     await settle(step, 'on an article');
     await backToTabs(page);
     await settle(step, 'back from an article');
@@ -170,6 +175,24 @@ const settingsPages: Step = {
   },
 };
 
+/**
+ * Whether the backend holds the comment: a post can succeed while the list's reload fails.
+ * The backend's own faults hit this read too, so it asks until one reply reads.
+ */
+async function commentSaved(step: StepContext, id: number, words: string): Promise<boolean> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    try {
+      const reply = await fetch(`${step.backendUrl}/user/command/posts_id=${id}`);
+      if (reply.status !== 200) continue;
+      const comments = JSON.parse(await reply.text()) as { command: string }[];
+      return comments.some((comment) => comment.command === words);
+    } catch {
+      // a fault: ask again
+    }
+  }
+  return false;
+}
+
 const writeComment: Step = {
   name: 'write a comment',
   needsLogin: true,
@@ -182,7 +205,8 @@ const writeComment: Step = {
     await page.getByLabel('Type your comment').fill(words);
     await page.getByRole('button', { name: 'Submit' }).click(short);
     await settle(step, 'after writing a comment');
-    if ((await page.getByText(words).count()) === 0) {
+    const id = Number(/\/product\/(\d+)/.exec(page.url())?.[1]);
+    if ((await page.getByText(words).count()) === 0 && !(await commentSaved(step, id, words))) {
       // A failed post's text must come back with the dialog.
       if ((await page.getByLabel('Type your comment').count()) === 0) {
         await page.getByRole('button', { name: 'Write Comment' }).click(short);

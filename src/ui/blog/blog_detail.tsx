@@ -2,12 +2,13 @@ import { Ionicons } from '../../widgets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Api } from '../../network/api';
 import { tokens, useMyTheme } from '../../utils/my_theme';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
 import { DetailTopBar } from '../detail/widgets/detail_top_bar';
 import { ArticleHtml } from './widgets/article_html';
@@ -30,7 +31,7 @@ export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'Blog
         </View>
       ) : article.status === 'failure' ? (
         <View style={styles.centre}>
-          <Text style={theme.text.bodyMedium}>Blog error</Text>
+          <FailureWithRetry text="Blog error" onRetry={article.retry} />
         </View>
       ) : (
         <ScrollView bounces contentContainerStyle={styles.body}>

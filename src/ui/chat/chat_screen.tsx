@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatMessagesCubit } from '../../bloc/chat/chat_messages/chat_messages_cubit';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
@@ -8,6 +8,7 @@ import { GetProfileCubit } from '../../bloc/user/get_profile/get_profile_cubit';
 import { Api } from '../../network/api';
 import { spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { TopBar } from '../../widgets/top_bar';
 import { ChatBubble } from './widgets/chat_bubble';
 
@@ -33,9 +34,7 @@ export function ChatScreen() {
     state.history === 'loading' ? (
       <ActivityIndicator accessibilityLabel="Loading messages" color={theme.colors.primary} />
     ) : state.history === 'failed' ? (
-      <Text accessibilityRole="alert" style={[theme.text.bodyMedium, styles.failure]}>
-        {state.error}
-      </Text>
+      <FailureWithRetry text={state.error} onRetry={() => void cubit.getMessageList()} />
     ) : null;
 
   return (
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.m },
   list: { padding: 10 },
   status: { padding: spacing.m, alignItems: 'center' },
-  failure: { textAlign: 'center' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
