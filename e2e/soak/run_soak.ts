@@ -73,6 +73,7 @@ async function runJourney(index: number, options: SoakOptions): Promise<SoakResu
     for (let n = 0; n < options.stepsPerJourney; n++) {
       const step = nextStep(random, context.signedIn);
       context.where = `journey ${index + 1} step ${n + 1} (${step.name}):`;
+      options.log?.(`  ${context.where} starts`);
       try {
         await step.run(context);
       } catch (error) {

@@ -18,8 +18,9 @@ const topmostHelper = `
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
     if (box.bottom <= 0 || box.top >= innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (el.contains(hit) || hit.contains(el));
+    // The snack bar floats over the tab bar for a few seconds; it covers nothing for good.
+    const hit = document.elementsFromPoint(x, y).find((found) => !found.closest('[aria-live]'));
+    return hit !== undefined && (el.contains(hit) || hit.contains(el));
   };`;
 
 /** Labels of the spinners and progress dialogs a person can see now. */

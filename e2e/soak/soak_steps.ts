@@ -43,13 +43,14 @@ async function openTab(step: StepContext, name: string): Promise<void> {
  * Presses the top bar's back button while one shows; a page without one (the welcome page)
  * is left the way a phone's back key or the browser's would.
  */
-async function backToTabs(page: Page): Promise<void> {
+async function backToTabs({ page, appUrl }: StepContext): Promise<void> {
   for (let i = 0; i < 4; i++) {
     if (await tabsInFront(page)) return;
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
     if ((await back.count()) > 0) await back.last().click(short);
     else await page.goBack();
     await page.waitForTimeout(500);
+    if (!page.url().startsWith(appUrl)) await page.goto(appUrl);
   }
 }
 
@@ -99,13 +100,15 @@ const openListing: Step = {
   async run(step) {
     const { page } = step;
     await openTab(step, 'Products');
-    const cards = page.getByTestId('product-results').getByRole('button');
-    await cards.nth(2).waitFor(short);
-    // The first two buttons are the filter and a brand; the cards follow.
-    const count = await cards.count();
-    await cards.nth(2 + step.pick(Math.max(1, count - 2))).click(short);
+    // A listing card shows a price; the filter and the brands above the grid do not.
+    const cards = page
+      .getByTestId('product-results')
+      .getByRole('button')
+      .filter({ hasText: ' MMK' });
+    await cards.first().waitFor(short);
+    await cards.nth(step.pick(Math.min(4, await cards.count()))).click(short);
     await settle(step, 'on a listing');
-    await backToTabs(page);
+    await backToTabs(step);
     await settle(step, 'back from a listing');
   },
 };
@@ -122,7 +125,7 @@ const openArticle: Step = {
     await articles.first().waitFor(short);
     await articles.nth(step.pick(Math.min(3, await articles.count()))).click(short);
     await settle(step, 'on an article');
-    await backToTabs(page);
+    await backToTabs(step);
     await settle(step, 'back from an article');
   },
 };
@@ -145,7 +148,7 @@ const logIn: Step = {
       return;
     }
     await checkKept(page, `${step.where} the failed log-in`, typed, step.found);
-    await backToTabs(page);
+    await backToTabs(step);
   },
 };
 
@@ -164,14 +167,14 @@ const settingsPages: Step = {
     await settle(step, 'after updating the profile');
     if (await page.getByRole('button', { name: 'Update' }).isVisible()) {
       await checkKept(page, `${step.where} the failed profile update`, typed, step.found);
-      await backToTabs(page);
+      await backToTabs(step);
     }
     await page.getByRole('button', { name: 'Edit password' }).click(short);
     await settle(step, 'on the password page');
-    await backToTabs(page);
+    await backToTabs(step);
     await page.getByRole('button', { name: 'Change Language' }).click(short);
     await settle(step, 'on the language page');
-    await backToTabs(page);
+    await backToTabs(step);
   },
 };
 
@@ -199,7 +202,12 @@ const writeComment: Step = {
   async run(step) {
     const { page } = step;
     await openTab(step, 'Products');
-    await page.getByTestId('product-results').getByRole('button').nth(2).click(short);
+    await page
+      .getByTestId('product-results')
+      .getByRole('button')
+      .filter({ hasText: ' MMK' })
+      .first()
+      .click(short);
     await page.getByRole('button', { name: 'Write Comment' }).click({ timeout: 30_000 });
     const words = `Soak comment ${step.pick(1e9)}`;
     await page.getByLabel('Type your comment').fill(words);
@@ -219,7 +227,7 @@ const writeComment: Step = {
       );
     }
     await page.keyboard.press('Escape');
-    await backToTabs(page);
+    await backToTabs(step);
   },
 };
 
@@ -251,7 +259,7 @@ const publishListing: Step = {
     await settle(step, 'after publishing a listing');
     if (await page.getByRole('button', { name: 'Upload', exact: true }).isVisible()) {
       await checkKept(page, `${step.where} the failed publish`, typed, step.found);
-      await backToTabs(page);
+      await backToTabs(step);
       return;
     }
     await page.getByText(typed['Product Name']).first().click(short);
@@ -263,7 +271,7 @@ const publishListing: Step = {
     if (await page.getByRole('button', { name: 'Upload', exact: true }).isVisible()) {
       await checkKept(page, `${step.where} the failed update`, price, step.found);
     }
-    await backToTabs(page);
+    await backToTabs(step);
   },
 };
 
@@ -288,7 +296,7 @@ const chat: Step = {
     if (shown === 0 && field !== words) {
       step.found.lostInput.push(`${step.where} a failed chat message: the text is gone`);
     }
-    await backToTabs(page);
+    await backToTabs(step);
   },
 };
 
