@@ -31,9 +31,9 @@ const shownIndicators = `(() => {${topmostHelper}
 })()`;
 
 // The failure texts a screen shows: a reply's body, a decoder's or the network's message.
-// The lists' own failure words ("error", "No comment") stand alone.
+// The lists' own failure words ("error", "Fail", "No comment") stand alone.
 const failureWords =
-  'Injected fault|Internal Server Error|Internal server error|Unexpected token|Unexpected end|JSON|Failed to fetch|Network request failed|NetworkError|TypeError|SyntaxError|Product detail error|Blog error|Api error|^error$|^No comment$';
+  'Injected fault|Internal Server Error|Internal server error|Unexpected token|Unexpected end|JSON|Failed to fetch|Network request failed|NetworkError|TypeError|SyntaxError|Product detail error|Blog error|Api error|^error$|^Fail$|^No comment$';
 
 /** What the window shows: failure texts, and whether a retry, a back button or the tabs are there. */
 const shownWays = `(() => {${topmostHelper}
@@ -46,7 +46,7 @@ const shownWays = `(() => {${topmostHelper}
   const buttons = [...document.querySelectorAll('[role="button"], button, [role="link"]')].filter(topmost);
   const named = (pattern) => buttons.some((el) => pattern.test(el.getAttribute('aria-label') || el.textContent || ''));
   const tabs = [...document.querySelectorAll('[role="tab"]')].some(topmost);
-  return { texts, retry: named(/try again|retry/i), back: named(/^back$/i), tabs, buttons: buttons.length };
+  return { texts, retry: named(/try again|retry|refresh/i), back: named(/^back$/i), tabs, buttons: buttons.length };
 })()`;
 
 const shownTabs = `(() => {${topmostHelper}
