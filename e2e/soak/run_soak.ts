@@ -47,12 +47,11 @@ function nextStep(random: SeedRandom, signedIn: boolean): Step {
   return random.pick(open);
 }
 
-async function runJourney(index: number, options: SoakOptions): Promise<SoakResult> {
+async function runJourney(index: number, options: SoakOptions, page: Page): Promise<SoakResult> {
   const found = noFindings();
   found.journeys = 1;
   let unfinishedSteps = 0;
   const random = new SeedRandom(options.seed * 100_003 + index);
-  const { page, close } = await options.openPage();
   const watch = new PageWatch(page);
   const context: StepContext = {
     page,
@@ -87,7 +86,6 @@ async function runJourney(index: number, options: SoakOptions): Promise<SoakResu
     }
   } finally {
     found.pageErrors.push(...watch.errors.map((error) => `journey ${index + 1}: ${error}`));
-    await close();
   }
   return { ...found, unfinishedSteps };
 }
@@ -109,17 +107,21 @@ export async function runSoak(options: SoakOptions): Promise<SoakResult> {
   const worker = async () => {
     while (next < options.journeys) {
       const index = next++;
-      const result = await withLimit(runJourney(index, options), () => ({
+      const opened = await options.openPage();
+      const result = await withLimit(runJourney(index, options, opened.page), () => ({
         ...noFindings(),
         journeys: 1,
         noWayOn: [`journey ${index + 1}: still running after ${journeyLimitMs / 60_000} minutes`],
         unfinishedSteps: 1,
-      })).catch((error: unknown) => ({
-        ...noFindings(),
-        journeys: 1,
-        pageErrors: [`journey ${index + 1}: the runner failed: ${String(error)}`],
-        unfinishedSteps: 1,
-      }));
+      }))
+        .catch((error: unknown) => ({
+          ...noFindings(),
+          journeys: 1,
+          pageErrors: [`journey ${index + 1}: the runner failed: ${String(error)}`],
+          unfinishedSteps: 1,
+        }))
+        // Closing the browser also ends a journey that outran its limit.
+        .finally(() => opened.close());
       addFindings(total, result);
       total.unfinishedSteps += result.unfinishedSteps;
       options.log?.(`journey ${index + 1} done (${total.journeys}/${options.journeys})`);
