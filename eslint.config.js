@@ -53,6 +53,7 @@ module.exports = defineConfig([
       'dist-refused-origin/*',
       'dist-phone/*',
       'dist-bench/*',
+      'dist-soak/*',
       '.devdata/*',
       'e2e-results/*',
       '.expo/*',

@@ -40,7 +40,8 @@ async function main(): Promise<void> {
   for (const address of lanAddresses()) console.log(`  on this network: http://${address}:${port}`);
   if (settings.fault.share > 0) {
     console.log(
-      `  fault mode: ${settings.fault.share * 100}% of replies (${settings.fault.kinds.join(', ')})`,
+      `  fault mode: ${settings.fault.share * 100}% of replies (${settings.fault.kinds.join(', ')})` +
+        (settings.fault.seed === undefined ? '' : `, seed ${settings.fault.seed}`),
     );
   }
   console.log('  demo accounts: seller (a shop, listings and a package), buyer (no shop)');

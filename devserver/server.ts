@@ -40,7 +40,6 @@ export interface DevServer {
 
 export interface ServerHooks {
   now?: () => number;
-  random?: () => number;
 }
 
 function errorHandler(app: FastifyInstance): void {
@@ -95,7 +94,7 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
   await app.register(multipart, {
     limits: { fileSize: videoLimitBytes, files: 21, fields: 5, fieldSize: 1024 * 1024, parts: 30 },
   });
-  installFaults(app, settings.fault, hooks.random);
+  installFaults(app, settings.fault);
   installAuthGuard(app, ctx);
   if (settings.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

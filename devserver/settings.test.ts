@@ -18,6 +18,8 @@ test('flags and environment become settings', () => {
       'cut,error',
       '--listings',
       '1000',
+      '--fault-seed',
+      '7',
     ],
     { MOXAL_JWT_SECRET: 'from-env', MOXAL_SELLER_PASSWORD: 'other' },
   );
@@ -27,7 +29,7 @@ test('flags and environment become settings', () => {
     reset: true,
     publicOrigin: 'http://192.168.1.5:9090',
     moderationDelayMs: 500,
-    fault: { share: 0.25, kinds: ['cut', 'error'] },
+    fault: { share: 0.25, kinds: ['cut', 'error'], seed: 7 },
     jwtSecret: 'from-env',
     sellerPassword: 'other',
     buyerPassword: 'buyer-pass',
@@ -50,6 +52,7 @@ test.each([
   [['--public-origin', 'ftp://x']],
   [['--moderation-delay', '-1']],
   [['--listings', '1.5']],
+  [['--fault-seed', '1.5']],
   [['--unknown']],
 ])('%j is refused', (argv) => {
   expect(() => readSettings(argv, {})).toThrow();

@@ -9,6 +9,8 @@ export interface FaultSettings {
   share: number;
   kinds: readonly FaultKind[];
   delayMs: number;
+  /** Set: which replies get a fault is drawn from this seed, so a run can be repeated. */
+  seed?: number;
 }
 
 export interface Settings {
@@ -57,6 +59,7 @@ export const usage = `Usage: npm run devserver -- [options]
   --fault-kinds LIST       comma list of delay,error,cut,malformed (default all)
   --fault-delay S          delay of a delayed reply (default 3)
   --listings N             a fresh seed holds N accepted, visible listings (default: the demo seed's own)
+  --fault-seed N           draw the faults from this seed, so a run can be repeated (default: random)
   --quiet                  no request log
 Environment: MOXAL_JWT_SECRET, MOXAL_SELLER_PASSWORD, MOXAL_BUYER_PASSWORD, MOXAL_SUPPORT_PASSWORD`;
 
@@ -88,6 +91,14 @@ function faultKindList(text: string): FaultKind[] {
   return kinds as FaultKind[];
 }
 
+function faultSeed(text: string): number {
+  const seed = Number(text);
+  if (!Number.isInteger(seed) || seed < 0 || seed > 0xffffffff) {
+    throw new Error('--fault-seed needs a whole number from 0 to 4294967295');
+  }
+  return seed;
+}
+
 function origin(text: string): string {
   const url = new URL(text);
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
@@ -115,6 +126,7 @@ export function readSettings(
       'fault-kinds': { type: 'string' },
       'fault-delay': { type: 'string' },
       listings: { type: 'string' },
+      'fault-seed': { type: 'string' },
       quiet: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -149,6 +161,7 @@ export function readSettings(
         values['fault-delay'] === undefined
           ? defaultSettings.fault.delayMs
           : seconds(values['fault-delay'], '--fault-delay'),
+      seed: values['fault-seed'] === undefined ? undefined : faultSeed(values['fault-seed']),
     },
     jwtSecret: env.MOXAL_JWT_SECRET || undefined,
     sellerPassword: env.MOXAL_SELLER_PASSWORD || defaultSettings.sellerPassword,

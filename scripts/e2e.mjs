@@ -1,19 +1,19 @@
 // Browser journeys: exports the web build against a fresh local backend, serves it, and runs
 // every e2e/*.e2e.ts with playwright-core on Debian's chromium.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { startBackend } from '../e2e/harness/backend.mjs';
+import { openBrowserPage } from '../e2e/harness/browser.mjs';
+import { exportWeb } from '../e2e/harness/export_web.mjs';
 import { findChromium } from '../e2e/harness/find_chromium.mjs';
 import { freePort } from '../e2e/harness/free_port.mjs';
 import { watchBackendRequests } from '../e2e/harness/request_log.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
 import { root } from './run.mjs';
+import { faultShare, soak } from './soak.mjs';
 
 const results = join(root, 'e2e-results');
 const dist = join(root, 'dist');
@@ -21,46 +21,16 @@ const refusedDist = join(root, 'dist-refused-origin');
 // Plain http outside this machine: a build the client must refuse to run against.
 const refusedOrigin = 'http://example.invalid';
 const journeyTimeoutMs = 90_000;
+// The short fault soak of every run: few enough journeys for CI, seeded so it repeats.
+const ciSoak = { journeys: 4, seed: 1, workers: 2, cpuSlowdown: 1, steps: 4 };
 // The same port on every run lets the bundler reuse its cache for the export.
 const preferredBackendPort = 47180;
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function finish(passed, failed) {
   mkdirSync(results, { recursive: true });
   writeFileSync(join(results, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 ? 0 : 1;
-}
-
-/** A plain export pointed at `backendUrl`; fails when the bundle points anywhere else. */
-function exportWeb(backendUrl, outputDir, otherOrigins) {
-  console.log(`\n=== Web export against ${backendUrl}`);
-  rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendUrl, CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed.');
-  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(scripts)
-    .map((name) => readFileSync(join(scripts, name), 'utf8'))
-    .join('\n');
-  if (!bundle.includes(backendUrl))
-    throw new Error(`The web export does not point at ${backendUrl}.`);
-  const stale = otherOrigins.filter((origin) => bundle.includes(origin));
-  if (stale.length > 0) throw new Error(`The web export still points at ${stale.join(', ')}.`);
 }
 
 /** MOXAL_E2E_MODERATION_DELAY (seconds) sets how long this run's new listings stay "Pending". */
@@ -76,18 +46,7 @@ function moderationDelay() {
 
 async function runJourney(file, executablePath, urls, backend, cpuSlowdown) {
   const name = `${file.replace(/\.e2e\.ts$/, '')}${cpuSlowdown === 1 ? '' : ` (cpu ${cpuSlowdown}x)`}`;
-  const profile = mkdtempSync(join(tmpdir(), 'moxal-chromium-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: ['--headless', ...chromiumFlags],
-    viewport: { width: 390, height: 844 },
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  if (cpuSlowdown !== 1) {
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  const { page, close } = await openBrowserPage(executablePath, cpuSlowdown);
   const requests = watchBackendRequests(page, urls.backendUrl);
   const pageErrors = [];
   page.on('console', (message) => {
@@ -128,8 +87,7 @@ async function runJourney(file, executablePath, urls, backend, cpuSlowdown) {
       .catch(() => undefined);
     return false;
   } finally {
-    await context.close().catch(() => undefined);
-    rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }
 
@@ -142,7 +100,7 @@ function cpuSlowdowns() {
 }
 
 async function main() {
-  // MOXAL_E2E_JOURNEYS=home,start_up runs only those, while working on them.
+  // MOXAL_E2E_JOURNEYS=home,start_up runs only those, while working on them (soak: the fault soak).
   const only = process.env.MOXAL_E2E_JOURNEYS?.split(',').map((name) => `${name}.e2e.ts`);
   const journeys = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts') && (!only || only.includes(name)))
@@ -151,12 +109,13 @@ async function main() {
   const rates = cpuSlowdowns();
   // The export inlines the backend origin, so the backend starts first: holding its port
   // while the exports run keeps another run on this machine from taking it.
-  const backend = await startBackend(root, await freePort(preferredBackendPort), moderationDelay());
+  const backendPort = await freePort(preferredBackendPort);
+  let backend = await startBackend(root, backendPort, moderationDelay());
   const backendUrl = backend.url;
   try {
     // Two exports in a row with two origins: each bundle must point at its own.
-    exportWeb(refusedOrigin, refusedDist, [backendUrl]);
-    exportWeb(backendUrl, dist, [refusedOrigin]);
+    exportWeb(root, refusedOrigin, refusedDist, [backendUrl]);
+    exportWeb(root, backendUrl, dist, [refusedOrigin]);
   } catch (error) {
     await backend.stop();
     throw error;
@@ -179,6 +138,17 @@ async function main() {
         if (await runJourney(file, executablePath, urls, backend, rate)) passed += 1;
         else failed += 1;
       }
+    }
+    if (!only || only.includes('soak.e2e.ts')) {
+      // The same address (the build inlines it), now a fresh backend in fault mode.
+      await backend.stop();
+      backend = await startBackend(root, backendPort, {
+        fault: { share: faultShare, seed: ciSoak.seed },
+      });
+      const found = await soak({ ...ciSoak, appUrl: urls.appUrl, backendUrl, executablePath });
+      console.log(`${found === 0 ? 'PASS' : 'FAIL'} fault soak`);
+      if (found === 0) passed += 1;
+      else failed += 1;
     }
   } finally {
     await new Promise((resolve) => app.close(resolve));

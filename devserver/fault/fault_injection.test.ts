@@ -40,3 +40,25 @@ test('without fault mode, and for pictures, replies are sound', async () => {
   const faulty = await serverWith(['error']);
   expect((await fetch(`${faulty.address}/files/generated/brand/1.svg`)).status).toBe(200);
 });
+
+test('one seed meets the same faults however the requests interleave', async () => {
+  const fates = async (order: string[]) => {
+    const server = await startTestServer({
+      fault: { share: 0.5, kinds: ['error'], delayMs: 0, seed: 42 },
+    });
+    servers.push(server);
+    const seen: Record<string, number[]> = {};
+    for (const path of order) {
+      const reply = await fetch(`${server.address}${path}`);
+      (seen[path] ??= []).push(reply.status);
+    }
+    return seen;
+  };
+  const paths = ['/api/auth/city/all', '/api/auth/brand/all', '/api/auth/all-slider-images'];
+  const ordered = paths.flatMap((path) => Array(8).fill(path));
+  const first = await fates(ordered);
+  expect(await fates([...ordered].reverse())).toEqual(first);
+  const statuses = Object.values(first).flat();
+  expect(statuses).toContain(500);
+  expect(statuses).toContain(200);
+});

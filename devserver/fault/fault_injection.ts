@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
 
 import type { FaultKind, FaultSettings } from '../settings';
+import { seededDraws, type FaultDraw } from './fault_draws';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -13,21 +14,21 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * For reliability tests: a share of the replies is delayed, answered 500, cut off after
- * half of its body, or sent as broken JSON. Files and preflights are left alone.
+ * half of its body, or sent as broken JSON. Files and preflights are left alone. One draw
+ * per request decides both whether it gets a fault and which.
  */
-export function installFaults(
-  app: FastifyInstance,
-  settings: FaultSettings,
-  random: () => number = Math.random,
-) {
+export function installFaults(app: FastifyInstance, settings: FaultSettings) {
+  const draw: FaultDraw =
+    settings.seed === undefined ? () => Math.random() : seededDraws(settings.seed);
   app.decorateRequest('fault', null);
   if (settings.share <= 0 || settings.kinds.length === 0) return;
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/files/')) return;
-    if (random() >= settings.share) return;
-    const fault =
-      settings.kinds[Math.floor(random() * settings.kinds.length) % settings.kinds.length];
+    const drawn = draw(`${request.method} ${request.url}`);
+    if (drawn >= settings.share) return;
+    const { kinds } = settings;
+    const fault = kinds[Math.floor((drawn / settings.share) * kinds.length) % kinds.length];
     request.fault = fault;
     if (fault === 'delay') await sleep(settings.delayMs);
     if (fault === 'error') {

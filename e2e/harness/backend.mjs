@@ -11,13 +11,17 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * away for a while; `stop` ends it and deletes the data. `moderationDelaySeconds` is how
  * long a new or changed listing stays "Pending"; the default outlasts a whole run, so the
  * journeys see their listings pending. `seedListings` tops the seed up to that many accepted,
- * visible listings. `output` is every line the backend wrote so far.
+ * visible listings. `fault` ({ share, seed }) starts it in fault mode. `output` is every line
+ * the backend wrote so far.
  */
 export async function startBackend(
   root,
   port,
-  { moderationDelaySeconds = 3600, seedListings } = {},
+  { moderationDelaySeconds = 3600, seedListings, fault } = {},
 ) {
+  const faultArgs = fault
+    ? ['--fault', String(fault.share), '--fault-seed', String(fault.seed)]
+    : [];
   const dataDir = mkdtempSync(join(tmpdir(), 'moxal-e2e-'));
   const output = [];
   const url = `http://127.0.0.1:${port}`;
@@ -50,6 +54,7 @@ export async function startBackend(
         '--moderation-delay',
         String(moderationDelaySeconds),
         ...(seedListings === undefined ? [] : ['--listings', String(seedListings)]),
+        ...faultArgs,
       ],
       { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
     );

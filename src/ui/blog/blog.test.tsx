@@ -74,9 +74,17 @@ test('the article HTML runs nothing: no script or frame, links do nothing, only 
   expect(screen.queryByLabelText('data')).toBeNull();
 });
 
-test('a failed article fetch shows "Blog error"', async () => {
-  setUpTestHolders({ backend: { getBlogDetail: async () => Promise.reject(new Error('gone')) } });
+test('a failed article fetch shows "Blog error"; "Try again" asks once more', async () => {
+  const getBlogDetail = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('gone'))
+    .mockResolvedValue(BlogModel.fromJson(fixture.blog));
+  setUpTestHolders({ backend: { getBlogDetail } });
   openPage('BlogDetail', { blog: BlogModel.fromJson(fixture.blog) });
   await settle();
   expect(screen.getByText('Blog error')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.queryByText('Blog error')).toBeNull();
+  expect(getBlogDetail).toHaveBeenCalledTimes(2);
 });

@@ -93,8 +93,16 @@ test('a sent message shows at once and the input empties; a refused one can be s
   expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
 });
 
-test('a failed history ends the loading and shows why', async () => {
-  await openChat({ getChatHistory: () => Promise.reject(new ApiError('History is down')) });
+test('a failed history ends the loading and shows why; "Try again" loads it', async () => {
+  const getChatHistory = jest
+    .fn()
+    .mockRejectedValueOnce(new ApiError('History is down'))
+    .mockResolvedValue(history);
+  await openChat({ getChatHistory });
   expect(screen.queryByLabelText('Loading messages')).toBeNull();
   expect(screen.getByText('History is down')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByText('History is down')).toBeNull();
+  expect(screen.getByText('We are here to help.')).toBeTruthy();
 });

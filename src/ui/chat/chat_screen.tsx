@@ -9,6 +9,7 @@ import { GetProfileCubit } from '../../bloc/user/get_profile/get_profile_cubit';
 import { Api } from '../../network/api';
 import { spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { TopBar } from '../../widgets/top_bar';
 import { ChatBubble } from './widgets/chat_bubble';
 
@@ -34,9 +35,7 @@ export function ChatScreen() {
     state.history === 'loading' ? (
       <ActivityIndicator accessibilityLabel="Loading messages" color={theme.colors.primary} />
     ) : state.history === 'failed' ? (
-      <Text accessibilityRole="alert" style={[theme.text.bodyMedium, styles.failure]}>
-        {state.error}
-      </Text>
+      <FailureWithRetry text={state.error} onRetry={() => void cubit.getMessageList()} />
     ) : null;
 
   return (
@@ -93,7 +92,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.m },
   list: { padding: 10 },
   status: { padding: spacing.m, alignItems: 'center' },
-  failure: { textAlign: 'center' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -95,9 +95,19 @@ test('a listing without an id shows "Product detail error" and asks nothing', as
   expect(screen.getByText('Product detail error')).toBeTruthy();
 });
 
-test('a failed fetch shows "Product detail error"', async () => {
-  await open(summary(), new Error('Not Found'));
+test('a failed fetch shows "Product detail error"; "Try again" asks once more', async () => {
+  const getProductDetail = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Not Found'))
+    .mockResolvedValue(detail());
+  setUpTestHolders({ backend: { getProductDetail } });
+  openPage('ProductDetail', { product: summary(), owner: false });
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText('Product detail error')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('Specifications')).toBeTruthy();
+  expect(getProductDetail).toHaveBeenCalledTimes(2);
 });
 
 test('a part is drawn by the card it was opened from, titled by its type or "No Brand Name"', async () => {

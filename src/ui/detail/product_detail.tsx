@@ -8,6 +8,7 @@ import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Api } from '../../network/api';
 import { useMyTheme } from '../../utils/my_theme';
+import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
 import { BtnAction } from './widgets/btn_action';
 import { DetailTopBar } from './widgets/detail_top_bar';
@@ -63,7 +64,7 @@ export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'P
         </View>
       ) : fetched === null ? (
         <View style={styles.centre}>
-          <Text style={theme.text.bodyMedium}>Product detail error</Text>
+          <FailureWithRetry text="Product detail error" onRetry={detail.retry} />
         </View>
       ) : (
         <View style={styles.page}>

@@ -48,10 +48,12 @@ test('"Chat with Support" opens the support chat', async () => {
   expect(await screen.findByRole('header', { name: 'Chat Screen' })).toBeTruthy();
 });
 
-test('a refused profile fetch shows its text', async () => {
-  await setUpSignedIn({
-    backend: { getProfile: () => Promise.reject(new ApiError('Profile down')) },
-  });
+test('a refused profile fetch shows its text; "Try again" brings the profile', async () => {
+  const getProfile = jest.fn().mockRejectedValueOnce(new ApiError('Profile down'));
+  await setUpSignedIn({ backend: { getProfile } });
+  getProfile.mockImplementation(async () => signedInUser);
   renderScreen(<Setting />);
   expect(await screen.findByText('Profile down')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: 'Chat with Support' })).toBeTruthy();
 });

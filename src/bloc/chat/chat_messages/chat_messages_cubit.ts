@@ -68,7 +68,9 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
     await client?.deactivate();
   }
 
+  /** Loads the history; also the retry after a failed load. */
   async getMessageList(): Promise<void> {
+    this.update({ history: 'loading', error: '' });
     try {
       const history = await this.deps.api.getChatHistory();
       const known = new Set(history.map((message) => message.id));

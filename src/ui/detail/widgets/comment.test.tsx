@@ -71,7 +71,7 @@ test('a blank comment cannot be submitted; a typed one is posted and the list re
   expect(getComment).toHaveBeenCalledTimes(2);
 });
 
-test('a refused post is reported, the list reloads and nothing keeps spinning', async () => {
+test('a refused post is reported, the list reloads, nothing keeps spinning and the text waits in the dialog', async () => {
   const getComment = jest.fn(async () => [comment(1, 'Hello')]);
   const postComment = jest.fn(async () => {
     throw new ApiError('The token belongs to another user');
@@ -85,4 +85,7 @@ test('a refused post is reported, the list reloads and nothing keeps spinning', 
   await waitFor(() => expect(screen.queryByLabelText('Loading comments')).toBeNull());
   expect(screen.getByText('Hello')).toBeTruthy();
   expect(getComment).toHaveBeenCalledTimes(2);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Write Comment' }));
+  expect((await screen.findByLabelText('Type your comment')).props.value).toBe('Hi');
 });

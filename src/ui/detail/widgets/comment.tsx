@@ -35,13 +35,17 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
   const overlays = useOverlays();
   const snackBar = useSnackBar();
   const [posting, setPosting] = useState(0);
+  // A failed post's text comes back the next time the dialog opens, so nothing typed is lost.
+  const [draft, setDraft] = useState('');
   const comments = useRequest(() => api.getComment(postId), [api, postId]);
 
   const post = async (text: string) => {
     setPosting((n) => n + 1);
     try {
       await sendComment(api, postId, userId, text);
+      setDraft('');
     } catch (e) {
+      setDraft(text);
       const failure = failureText(e);
       debugLog(failure);
       snackBar(failureMessage(failure));
@@ -56,6 +60,7 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
       (close) => (
         <DialogCard title="Write Comment">
           <WriteComment
+            draft={draft}
             onSubmit={(text) => {
               close();
               void post(text);

@@ -5,9 +5,15 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { isBlankComment } from './send_comment';
 
+type Props = {
+  onSubmit: (text: string) => void;
+  /** What the box starts with: the text of a post that failed. */
+  draft?: string;
+};
+
 /** The box of the "Write Comment" dialog; "Submit" hands over the typed text. */
-export function WriteComment({ onSubmit }: { onSubmit: (text: string) => void }) {
-  const [text, setText] = useState('');
+export function WriteComment({ onSubmit, draft = '' }: Props) {
+  const [text, setText] = useState(draft);
   const blank = isBlankComment(text);
   return (
     <View style={styles.box}>

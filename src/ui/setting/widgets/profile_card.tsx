@@ -5,18 +5,19 @@ import { useText } from '../../../bloc/language/use_text';
 import { GetProfileCubit } from '../../../bloc/user/get_profile/get_profile_cubit';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
-import { spacing, useMyTheme } from '../../../utils/my_theme';
+import { spacing } from '../../../utils/my_theme';
+import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { SquareLoader } from '../../../widgets/square_loader';
 import { LineIconButton, SettingLine } from './setting_line';
 
 /** The signed-in user's block: the profile, the password and the support chat. */
 export function ProfileCard() {
-  const theme = useMyTheme();
   const text = useText();
   const navigation = useRootNavigation();
-  const state = useHolderState(useHolder(GetProfileCubit));
+  const profile = useHolder(GetProfileCubit);
+  const state = useHolderState(profile);
   if (state.type === 'GetProfileFail') {
-    return <Text style={[theme.text.bodyMedium, styles.centred]}>{state.error}</Text>;
+    return <FailureWithRetry text={state.error} onRetry={() => void profile.getProfile()} />;
   }
   if (state.type !== 'GetProfileSuccess') {
     return (
@@ -61,5 +62,5 @@ export function ProfileCard() {
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', textAlign: 'center', padding: spacing.m },
+  centred: { alignItems: 'center', padding: spacing.m },
 });

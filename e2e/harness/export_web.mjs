@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** A plain web export pointed at `backendUrl`; fails when the bundle points anywhere else. */
+export function exportWeb(root, backendUrl, outputDir, otherOrigins = []) {
+  console.log(`\n=== Web export against ${backendUrl}`);
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendUrl, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(scripts)
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+  if (!bundle.includes(backendUrl))
+    throw new Error(`The web export does not point at ${backendUrl}.`);
+  const stale = otherOrigins.filter((origin) => bundle.includes(origin));
+  if (stale.length > 0) throw new Error(`The web export still points at ${stale.join(', ')}.`);
+}
