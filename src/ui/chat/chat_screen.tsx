@@ -1,7 +1,6 @@
 import { Ionicons } from '../../widgets/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatMessagesCubit } from '../../bloc/chat/chat_messages/chat_messages_cubit';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';

@@ -1,7 +1,6 @@
 import { Ionicons } from '../../widgets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../widgets/app_text';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { useText } from '../../../bloc/language/use_text';
 import { GetProfileCubit } from '../../../bloc/user/get_profile/get_profile_cubit';
