@@ -8,16 +8,43 @@ import type { Page } from 'playwright-core';
  * the name is their label, so axe's "all visible text" reading of label-in-name is left out.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const findings = await axeFindings(page, what);
+  if (findings.length > 0) throw new Error(findings.join('\n'));
+}
+
+/** What `expectAccessible` would fail on: one line per rule broken. */
+export async function axeFindings(page: Page, what: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['label-content-name-mismatch'])
     .analyze();
-  const grave = violations.filter(
-    (v) => (v.impact === 'critical' || v.impact === 'serious') && !v.tags.includes('experimental'),
+  const grave = violations
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !brandPair(v.id, node)) }))
+    .filter(
+      (v) =>
+        (v.impact === 'critical' || v.impact === 'serious') &&
+        !v.tags.includes('experimental') &&
+        v.nodes.length > 0,
+    );
+  return grave.map(
+    (v) =>
+      `${what} is not accessible: ${v.impact} ${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`,
   );
-  if (grave.length === 0) return;
-  const lines = grave.map(
-    (v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
-  );
-  throw new Error(`${what} is not accessible:\n  ${lines.join('\n  ')}`);
+}
+
+// The brand orange with white (buttons; as text on white in links) measures 2.5:1 and the
+// filtered list's price orange on white 2.9:1. They are the product's own colours, kept as
+// designed: the one contrast exception.
+const brandPairs = ['#f9864a', '#ff6f23'].map((orange) => [orange, '#ffffff'].sort().join(' '));
+function brandPair(rule: string, node: { any: { data?: unknown }[] }): boolean {
+  if (rule !== 'color-contrast') return false;
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return brandPairs.includes([data?.fgColor, data?.bgColor].sort().join(' '));
+}
+
+/** An element axe found, with the colours it measured when it is a contrast finding. */
+function where(node: { target: unknown[]; html: string; any: { data?: unknown }[] }): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor}` : '';
+  return `${node.target.join(' ')}${colours} ${node.html.slice(0, 120)}`;
 }

@@ -17,6 +17,7 @@ export function ModalBarrier({ progress, testID, accessibilityLabel, disabled, o
       <Pressable
         testID={testID}
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         // Escape or the overlay's own controls close it from the keyboard: no Tab stop.

@@ -50,6 +50,8 @@ export function CustomDropdownField<T>({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: current?.text ?? value ?? '' }}
       aria-disabled={disabled}
+      // The menu opens as an overlay of its own, which covers the field while it is open.
+      aria-expanded={false}
       disabled={disabled}
       onPress={open}
       // eslint-disable-next-line react-hooks/refs -- the field is measured on a key press, not while drawing

@@ -13,6 +13,7 @@ export function ColourSwatch({ colorCode }: { colorCode: string | null }) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Colour ${colour}`}
       style={[styles.swatch, { backgroundColor: colour }]}
     />

@@ -25,23 +25,29 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
     <View style={styles.block}>
       <View style={styles.main}>
         {current === undefined ? (
-          <View style={styles.empty} accessibilityLabel="No pictures">
+          <View style={styles.empty} accessibilityRole="image" accessibilityLabel="No pictures">
             <Ionicons name="image-outline" size={64} color={tokens.mutedText} />
           </View>
         ) : isVideo(current) ? (
           <VideoView key={current} url={current} />
         ) : (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Enlarge picture"
             style={styles.fill}
             onPress={() =>
-              overlays.showDialog(() => <LoadingPicture uri={current} style={styles.enlarged} />, {
-                barrierDismissible: true,
-              })
+              overlays.showDialog(
+                () => (
+                  <LoadingPicture uri={current} label="Listing picture" style={styles.enlarged} />
+                ),
+                {
+                  barrierDismissible: true,
+                },
+              )
             }
           >
-            <LoadingPicture uri={current} style={styles.fill} />
+            {/* The button says what it shows; the picture inside adds nothing to read. */}
+            <LoadingPicture uri={current} label="" style={styles.fill} />
           </Pressable>
         )}
       </View>
@@ -58,7 +64,12 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
             {isVideo(url) ? (
               <Ionicons name="videocam-outline" size={30} color={tokens.mutedText} />
             ) : (
-              <Image source={{ uri: url }} style={styles.fill} contentFit="cover" />
+              <Image
+                source={{ uri: url }}
+                style={styles.fill}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             )}
           </Pressable>
         ))}
@@ -68,7 +79,7 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
 }
 
 /** A picture fitted to the width, with the square loader until it has arrived. */
-function LoadingPicture({ uri, style }: { uri: string; style: object }) {
+function LoadingPicture({ uri, label, style }: { uri: string; label: string; style: object }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={style}>
@@ -76,6 +87,7 @@ function LoadingPicture({ uri, style }: { uri: string; style: object }) {
         source={{ uri }}
         style={styles.fill}
         contentFit="contain"
+        accessibilityLabel={label}
         onLoad={() => setLoaded(true)}
       />
       {loaded ? null : (
