@@ -1,3 +1,4 @@
+import { docScreenshots } from './harness/doc_screenshots';
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness/journey';
 import { choose, mediaFile, pickFiles, typeInto, waitForChoices } from './harness/listing_form';
@@ -28,11 +29,11 @@ type Language = {
   motorbikes: string;
 };
 
-/** The home tab, a listing, the motorbike form and the settings tab, for the README. */
-async function screenshots(page: Page, language: Language): Promise<void> {
+/** Walks the home tab, a listing, the motorbike form and the settings tab; `save` keeps their pictures for the README. */
+async function screenshots(page: Page, language: Language, save: boolean): Promise<void> {
   const shot = async (name: string) => {
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `docs/screenshots/${name}_${language.code}.png` });
+    if (save) await page.screenshot({ path: `docs/screenshots/${name}_${language.code}.png` });
   };
   await page.getByRole('tab', { name: language.home }).click();
   await page.getByText(/ MMK$/).first().waitFor();
@@ -123,9 +124,9 @@ const myanmarText: Journey = async (context) => {
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   if (cpuSlowdown === 1) {
-    await screenshots(page, myanmar);
+    await screenshots(page, myanmar, docScreenshots(cpuSlowdown));
     await switchLanguage(page, myanmar, 'Chinese', chinese.home);
-    await screenshots(page, chinese);
+    await screenshots(page, chinese, docScreenshots(cpuSlowdown));
   }
   if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
 };
