@@ -1,24 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
-import { linking } from './navigation/linking';
 import { getIt, type Registry } from './helper/registry';
 import { initialSafeArea } from './initial_safe_area';
 import { useAppFonts } from './utils/app_fonts';
-import { useMyTheme } from './utils/my_theme';
-import { RootNavigator } from './navigation/root_navigator';
+import { PageStack } from './navigation/page_stack';
 import { GestureRoot } from './widgets/gesture_root';
 import { Ionicons, MaterialCommunityIcons } from './widgets/icons';
 import { SnackBarHost } from './widgets/snack_bar';
 import { consoleLog } from './utils/log';
 
-export const appTitle = 'Moxal';
-
 /** The app root: holders for every screen, the theme of the device's setting, the page stack. */
 export function MyApp({ registry = getIt }: { registry?: Registry }) {
-  const theme = useMyTheme();
   const [safeArea] = useState(initialSafeArea);
   // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
   const typefaceReady = useAppFonts();
@@ -36,14 +29,7 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
       <SafeAreaProvider initialMetrics={safeArea}>
         <HolderProvider registry={registry}>
           <SnackBarHost>
-            <NavigationContainer
-              theme={theme.navigation}
-              linking={linking}
-              documentTitle={{ formatter: () => appTitle }}
-            >
-              <StatusBar style={theme.dark ? 'light' : 'dark'} />
-              <RootNavigator />
-            </NavigationContainer>
+            <PageStack />
           </SnackBarHost>
         </HolderProvider>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   OverlaysContext,
@@ -32,7 +32,9 @@ function routeOf(state: NavigationState, overlayId: string) {
 function removeRoute(navigation: Navigator, overlayId: string): void {
   const state = navigation.getState();
   const route = routeOf(state, overlayId);
-  if (route) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  // The stack's pop action, written out: in browsers the first page is drawn before the
+  // navigation library's code has arrived.
+  if (route) navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key, target: state.key });
 }
 
 function settle(overlayId: string, value: unknown): void {

@@ -2,6 +2,6 @@ import type { ReactNode } from 'react';
 import type { RootNavigation } from './routes';
 
 /** Phones: the platform moves a screen reader's focus between pages itself. */
-export function PageFocus({ children }: { navigation: RootNavigation; children: ReactNode }) {
+export function PageFocus({ children }: { navigation?: RootNavigation; children: ReactNode }) {
   return <>{children}</>;
 }

@@ -24,13 +24,14 @@ addFocusRing();
 /**
  * Browsers: only the page on top takes keyboard focus. A covered page is inert, so Tab
  * cannot wander behind a dialog, a sheet or the next page; the page that comes to the top
- * takes the focus, back on the control it last had when it is uncovered again.
+ * takes the focus, back on the control it last had when it is uncovered again. Without a
+ * navigation (the first page before the stack's code has come) nothing covers it.
  */
 export function PageFocus({
   navigation,
   children,
 }: {
-  navigation: RootNavigation;
+  navigation?: RootNavigation;
   children: ReactNode;
 }) {
   const page = useRef<View>(null);
@@ -43,8 +44,9 @@ export function PageFocus({
       if (event.target instanceof HTMLElement && event.target !== node) last = event.target;
     };
     let frame = 0;
+    const onTop = () => navigation?.isFocused() ?? true;
     const focusWithin = (tries: number) => {
-      if (!navigation.isFocused() || node.contains(document.activeElement)) return;
+      if (!onTop() || node.contains(document.activeElement)) return;
       const target = last?.isConnected ? last : node;
       target.focus({ preventScroll: true });
       // A page coming back is shown again a frame or more after it is on top.
@@ -58,16 +60,16 @@ export function PageFocus({
       focusWithin(maxFocusTries);
     };
     node.addEventListener('focusin', remember);
-    const offFocus = navigation.addListener('focus', takeFocus);
-    const offBlur = navigation.addListener('blur', () => {
+    const offFocus = navigation?.addListener('focus', takeFocus);
+    const offBlur = navigation?.addListener('blur', () => {
       node.inert = true;
     });
-    if (navigation.isFocused()) takeFocus();
+    if (onTop()) takeFocus();
     return () => {
       cancelAnimationFrame(frame);
       node.removeEventListener('focusin', remember);
-      offFocus();
-      offBlur();
+      offFocus?.();
+      offBlur?.();
     };
   }, [navigation]);
   return (

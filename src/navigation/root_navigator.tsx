@@ -10,6 +10,7 @@ import { BottomSheetRoute } from './bottom_sheet_route';
 import { DialogRoute } from './dialog_route';
 import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
+import { PageBackContext } from '../widgets/page_back';
 import { PageFocus } from './page_focus';
 import {
   Blog,
@@ -30,7 +31,7 @@ import {
   UploadProduct,
   Welcome,
 } from './pages';
-import type { RootNavigation, RootStackParamList } from './routes';
+import { RootNavigationContext, type RootNavigation, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -58,23 +59,43 @@ type Props = {
   landing?: ComponentType<StackScreenProps<RootStackParamList, 'Landing'>>;
   /** Screen tests switch transitions off, so a page or overlay is in place at once. */
   animated?: boolean;
+  /**
+   * Browsers draw the first page under a see-through stack: its first card is clear and
+   * every other page paints this colour.
+   */
+  pageColour?: string;
 };
 
 const still: StackNavigationOptions = { animation: 'none' };
 
+const seeThrough: StackNavigationOptions = {
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+};
+
 /** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
-export function RootNavigator({ landing = Landing, animated = true }: Props) {
+export function RootNavigator({ landing = Landing, animated = true, pageColour }: Props) {
+  const pages = pageColour
+    ? { ...pageOptions, cardStyle: [pageOptions.cardStyle, { backgroundColor: pageColour }] }
+    : pageOptions;
   return (
     <Stack.Navigator
       initialRouteName="Landing"
-      screenOptions={animated ? pageOptions : { ...pageOptions, ...still }}
+      screenOptions={animated ? pages : { ...pages, ...still }}
       screenLayout={({ navigation, children }) => (
-        <OverlaysProvider navigation={navigation as RootNavigation}>
-          <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
-        </OverlaysProvider>
+        <RootNavigationContext.Provider value={navigation as RootNavigation}>
+          <PageBackContext.Provider value={() => navigation.goBack()}>
+            <OverlaysProvider navigation={navigation as RootNavigation}>
+              <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
+            </OverlaysProvider>
+          </PageBackContext.Provider>
+        </RootNavigationContext.Provider>
       )}
     >
-      <Stack.Screen name="Landing" component={landing} />
+      <Stack.Screen
+        name="Landing"
+        component={landing}
+        options={pageColour ? seeThrough : undefined}
+      />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="FilterProducts" component={FilterProducts} />
       <Stack.Screen name="Blog" component={Blog} />

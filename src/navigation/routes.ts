@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BlogModel } from '../models/blog/blog_model';
 import type { GetAllProductParam } from '../models/param/get_all_product_param';
@@ -53,7 +53,12 @@ export type RouteArgs<K extends RootRouteName> = undefined extends RootStackPara
   ? [name: K, params?: RootStackParamList[K]]
   : [name: K, params: RootStackParamList[K]];
 
+/** Each page's navigation, given by the stack to what the page draws. */
+export const RootNavigationContext = createContext<RootNavigation | null>(null);
+
 /** The root stack, from any screen below it. */
 export function useRootNavigation(): RootNavigation {
-  return useNavigation<RootNavigation>();
+  const navigation = useContext(RootNavigationContext);
+  if (navigation === null) throw new Error('useRootNavigation is used outside a page.');
+  return navigation;
 }

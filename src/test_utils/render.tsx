@@ -6,6 +6,7 @@ import { HolderProvider } from '../bloc/core/hooks';
 import { getIt } from '../helper/registry';
 import { useMyTheme } from '../utils/my_theme';
 import { RootNavigator } from '../navigation/root_navigator';
+import { navigationTheme } from '../navigation/navigation_theme';
 import { SnackBarHost } from '../widgets/snack_bar';
 
 const metrics = {
@@ -19,7 +20,7 @@ function Providers({ screen }: { screen?: ReactElement }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <HolderProvider registry={getIt}>
         <SnackBarHost>
-          <NavigationContainer theme={theme.navigation}>
+          <NavigationContainer theme={navigationTheme(theme)}>
             <RootNavigator landing={screen ? () => screen : undefined} animated={false} />
           </NavigationContainer>
         </SnackBarHost>

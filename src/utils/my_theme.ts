@@ -1,4 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useColorScheme, type TextStyle } from 'react-native';
 import { poppins, systemFont } from './font_families';
 
@@ -109,8 +108,6 @@ export type AppTheme = {
   readonly fontFamily: string | undefined;
   readonly text: Readonly<Record<TextRole, TextStyle>>;
   readonly appBarTitle: TextStyle;
-  /** The same theme in the navigation library's terms. */
-  readonly navigation: Theme;
 };
 
 const lightText = (fontSize: number, weight: 'medium' | 'semiBold'): TextStyle => ({
@@ -146,16 +143,6 @@ const lightTheme: AppTheme = {
     bodyMedium: { fontSize: 14, fontFamily: poppins.regular, color: '#000000' },
   },
   appBarTitle: { fontSize: 18, fontFamily: poppins.regular, color: navy },
-  navigation: {
-    ...DefaultTheme,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: orange,
-      background: '#FFFFFF',
-      card: '#FFFFFF',
-      text: navy,
-    },
-  },
 };
 
 const darkText = (fontSize: number): TextStyle => ({
@@ -198,16 +185,6 @@ const darkTheme: AppTheme = {
     bodyMedium: { fontSize: 14, fontFamily: systemFont.regular, color: '#FFFFFF' },
   },
   appBarTitle: { fontSize: 20, fontFamily: systemFont.medium, fontWeight: '500', color: '#FFFFFF' },
-  navigation: {
-    ...DarkTheme,
-    colors: {
-      ...DarkTheme.colors,
-      primary: '#2196F3',
-      background: '#000000',
-      card: '#000000',
-      text: '#FFFFFF',
-    },
-  },
 };
 
 export const MyTheme = { lightTheme, darkTheme } as const;

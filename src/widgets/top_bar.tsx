@@ -1,9 +1,9 @@
 import { Ionicons } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, useMyTheme } from '../utils/my_theme';
+import { usePageBack } from './page_back';
 
 type Props = {
   title: string;
@@ -15,7 +15,7 @@ type Props = {
 /** A page's top bar: the back arrow that closes the page, then the title. */
 export function TopBar({ title, showBack = true, backgroundColor }: Props) {
   const theme = useMyTheme();
-  const navigation = useNavigation();
+  const back = usePageBack();
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -30,7 +30,7 @@ export function TopBar({ title, showBack = true, backgroundColor }: Props) {
           accessibilityLabel="Back"
           hitSlop={8}
           style={styles.back}
-          onPress={() => navigation.goBack()}
+          onPress={back}
         >
           <Ionicons name="arrow-back" size={24} color={theme.colors.appBarForeground} />
         </Pressable>

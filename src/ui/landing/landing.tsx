@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useNavigationState } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
 import { loadAuthBloc } from '../../bloc/start_fetches';
+import { useInStack } from '../../navigation/in_stack';
 import { forcePushNextScreen } from '../../navigation/page_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Nav } from './nav';
@@ -51,7 +51,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   // the next one takes over, so only the visible one reacts to the checks it starts.
   const [leaving, setLeaving] = useState(false);
   // A page opened over it (a listing from its address) leaves it working underneath.
-  const inStack = useNavigationState((state) => state.routes.some((r) => r.key === route.key));
+  const inStack = useInStack(route.key);
   const live = inStack && !leaving;
   const current = viewOf(checked, token, network);
   const [shown, setShown] = useState(current);

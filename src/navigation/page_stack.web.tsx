@@ -1,0 +1,96 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Landing } from '../ui/landing/landing';
+import { consoleLog } from '../utils/log';
+import { deferredNavigation } from './deferred_navigation';
+import { OverlaysProvider } from './overlays';
+import { PageFocus } from './page_focus';
+import {
+  RootNavigationContext,
+  type RootNavigation,
+  type RootStackParamList,
+} from './routes';
+import type { WebStackProps } from './web_stack';
+
+type LandingProps = StackScreenProps<RootStackParamList, 'Landing'>;
+
+// The stack's code waits at most this long for an idle moment.
+const idleTimeoutMs = 3000;
+
+type FirstRoute = { key: string; navigation: RootNavigation };
+
+/**
+ * Browsers: the first page is drawn at once, outside the page stack, whose code (the
+ * navigation library, addresses, overlay routes) comes when the browser is idle, on the
+ * first navigation, or at once for the address of a page. The stack lies over the page:
+ * its first route is a clear card that says which `Landing` to draw; every other page and
+ * every overlay is a card of the stack, as on phones.
+ */
+export function PageStack() {
+  const [Stack, setStack] = useState<ComponentType<WebStackProps> | null>(null);
+  const [loader] = useState(() => {
+    let started = false;
+    return () => {
+      if (started) return;
+      started = true;
+      import('./web_stack').then(
+        (module) => setStack(() => module.WebStack),
+        (error: unknown) => {
+          started = false;
+          consoleLog('The page stack could not be loaded:', error);
+        },
+      );
+    };
+  });
+  const [deferred] = useState(() => deferredNavigation(loader));
+  const [first, setFirst] = useState<FirstRoute | null>(null);
+  // Which Landing is drawn: the stack's first route replaced (by "Try Again." or a login)
+  // starts a new one; the route the stack starts with is the Landing already drawn.
+  const [landing, setLanding] = useState(0);
+  const [covered, setCovered] = useState(false);
+
+  useEffect(() => {
+    if (window.location.pathname !== '/') return loader();
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(loader, idleTimeoutMs);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(loader, { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(idle);
+  }, [loader]);
+
+  const onFirstRoute = useCallback(
+    (key: string, navigation: RootNavigation) => {
+      setFirst((was) => {
+        if (was !== null && was.key !== key) setLanding((n) => n + 1);
+        return { key, navigation };
+      });
+      deferred.attach(navigation);
+    },
+    [deferred],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <RootNavigationContext.Provider value={deferred.navigation}>
+        <OverlaysProvider navigation={deferred.navigation}>
+          <PageFocus navigation={first?.navigation}>
+            <Landing
+              key={landing}
+              navigation={deferred.navigation as LandingProps['navigation']}
+              route={{ key: `Landing-${landing}`, name: 'Landing' }}
+            />
+          </PageFocus>
+        </OverlaysProvider>
+      </RootNavigationContext.Provider>
+      {Stack ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={covered ? 'auto' : 'none'}>
+          <Stack onFirstRoute={onFirstRoute} onCovered={setCovered} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

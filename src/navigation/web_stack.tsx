@@ -1,0 +1,47 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createContext, useContext, useEffect } from 'react';
+import { useMyTheme } from '../utils/my_theme';
+import { appTitle } from './app_title';
+import { linking } from './linking';
+import { navigationTheme } from './navigation_theme';
+import { RootNavigator } from './root_navigator';
+import type { RootNavigation, RootStackParamList } from './routes';
+
+export type WebStackProps = {
+  /** The stack's first route: which `Landing` to draw, and its navigation. */
+  onFirstRoute: (key: string, navigation: RootNavigation) => void;
+  /** Whether a page or an overlay lies over the first route. */
+  onCovered: (covered: boolean) => void;
+};
+
+const FirstRouteContext = createContext<WebStackProps['onFirstRoute']>(() => undefined);
+
+/** The first route's card: empty and clear, over the `Landing` drawn under the stack. */
+function LandingSlot({ navigation, route }: StackScreenProps<RootStackParamList, 'Landing'>) {
+  const onFirstRoute = useContext(FirstRouteContext);
+  useEffect(() => onFirstRoute(route.key, navigation), [onFirstRoute, route.key, navigation]);
+  return null;
+}
+
+/** Browsers: the page stack and its addresses, over the first page. */
+export function WebStack({ onFirstRoute, onCovered }: WebStackProps) {
+  const theme = useMyTheme();
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  const page = navigationTheme(theme);
+  const report = () => onCovered((ref.getRootState()?.routes.length ?? 1) > 1);
+  return (
+    <FirstRouteContext.Provider value={onFirstRoute}>
+      <NavigationContainer
+        ref={ref}
+        theme={{ ...page, colors: { ...page.colors, background: 'transparent' } }}
+        linking={linking}
+        documentTitle={{ formatter: () => appTitle }}
+        onReady={report}
+        onStateChange={report}
+      >
+        <RootNavigator landing={LandingSlot} pageColour={page.colors.background} />
+      </NavigationContainer>
+    </FirstRouteContext.Provider>
+  );
+}
