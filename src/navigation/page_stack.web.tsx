@@ -1,22 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Landing } from '../ui/landing/landing';
 import { consoleLog } from '../utils/log';
 import { deferredNavigation } from './deferred_navigation';
 import { OverlaysProvider } from './overlays';
 import { PageFocus } from './page_focus';
-import {
-  RootNavigationContext,
-  type RootNavigation,
-  type RootStackParamList,
-} from './routes';
+import { RootNavigationContext, type RootNavigation, type RootStackParamList } from './routes';
 import type { WebStackProps } from './web_stack';
 
 type LandingProps = StackScreenProps<RootStackParamList, 'Landing'>;
 
 // The stack's code waits at most this long for an idle moment.
 const idleTimeoutMs = 3000;
+
+// With nothing over the first page the stack's own views (which set their pointer events
+// themselves) must let every tap through to it.
+function addPassThrough(): void {
+  const style = document.createElement('style');
+  style.textContent = '[data-uncovered] * { pointer-events: none !important; }';
+  document.head.appendChild(style);
+}
+addPassThrough();
 
 type FirstRoute = { key: string; navigation: RootNavigation };
 
@@ -49,6 +54,11 @@ export function PageStack() {
   // starts a new one; the route the stack starts with is the Landing already drawn.
   const [landing, setLanding] = useState(0);
   const [covered, setCovered] = useState(false);
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web's views are their DOM elements.
+    (layer.current as unknown as HTMLElement | null)?.toggleAttribute('data-uncovered', !covered);
+  }, [covered, Stack]);
 
   useEffect(() => {
     if (window.location.pathname !== '/') return loader();
@@ -73,19 +83,22 @@ export function PageStack() {
 
   return (
     <View style={styles.fill}>
-      <RootNavigationContext.Provider value={deferred.navigation}>
-        <OverlaysProvider navigation={deferred.navigation}>
-          <PageFocus navigation={first?.navigation}>
-            <Landing
-              key={landing}
-              navigation={deferred.navigation as LandingProps['navigation']}
-              route={{ key: `Landing-${landing}`, name: 'Landing' }}
-            />
-          </PageFocus>
-        </OverlaysProvider>
-      </RootNavigationContext.Provider>
+      {/* Covered, it is hidden from screen readers as the stack hides the pages it covers. */}
+      <View style={styles.fill} aria-hidden={covered}>
+        <RootNavigationContext.Provider value={deferred.navigation}>
+          <OverlaysProvider navigation={deferred.navigation}>
+            <PageFocus navigation={first?.navigation}>
+              <Landing
+                key={landing}
+                navigation={deferred.navigation as LandingProps['navigation']}
+                route={{ key: `Landing-${landing}`, name: 'Landing' }}
+              />
+            </PageFocus>
+          </OverlaysProvider>
+        </RootNavigationContext.Provider>
+      </View>
       {Stack ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents={covered ? 'auto' : 'none'}>
+        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={covered ? 'auto' : 'none'}>
           <Stack onFirstRoute={onFirstRoute} onCovered={setCovered} />
         </View>
       ) : null}
