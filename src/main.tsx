@@ -12,6 +12,7 @@ import { messaging } from './platform/messaging';
 import { RefusedBackend } from './ui/landing/refused_backend';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
+import { startLoadingAppFonts } from './utils/app_fonts';
 
 /** Runs for push messages while the app is not in the foreground, in its own context. */
 export async function firebaseMessagingBackgroundHandler(): Promise<void> {
@@ -96,6 +97,7 @@ function Root() {
 }
 
 export async function main(): Promise<void> {
+  startLoadingAppFonts();
   registerRootComponent(Root);
   await startUp(
     {

@@ -34,7 +34,13 @@ function removeRoute(navigation: Navigator, overlayId: string): void {
   const route = routeOf(state, overlayId);
   // The stack's pop action, written out: in browsers the first page is drawn before the
   // navigation library's code has arrived.
-  if (route) navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key, target: state.key });
+  if (route)
+    navigation.dispatch({
+      type: 'POP',
+      payload: { count: 1 },
+      source: route.key,
+      target: state.key,
+    });
 }
 
 function settle(overlayId: string, value: unknown): void {

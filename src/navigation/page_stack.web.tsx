@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Landing } from '../ui/landing/landing';
 import { consoleLog } from '../utils/log';
+import { AnimationPageRoute } from './animation_page_route';
 import { deferredNavigation } from './deferred_navigation';
 import { OverlaysProvider } from './overlays';
 import { PageFocus } from './page_focus';
-import { RootNavigationContext, type RootNavigation, type RootStackParamList } from './routes';
-import type { WebStackProps } from './web_stack';
+import { RootNavigationContext, type RootStackParamList } from './routes';
+import type { FirstRoute, WebStackProps } from './web_stack';
 
 type LandingProps = StackScreenProps<RootStackParamList, 'Landing'>;
 
@@ -22,8 +23,6 @@ function addPassThrough(): void {
   document.head.appendChild(style);
 }
 addPassThrough();
-
-type FirstRoute = { key: string; navigation: RootNavigation };
 
 /**
  * Browsers: the first page is drawn at once, outside the page stack, whose code (the
@@ -70,21 +69,25 @@ export function PageStack() {
     return () => cancelIdleCallback(idle);
   }, [loader]);
 
+  const adopted = useRef<string | null>(null);
   const onFirstRoute = useCallback(
-    (key: string, navigation: RootNavigation) => {
-      setFirst((was) => {
-        if (was !== null && was.key !== key) setLanding((n) => n + 1);
-        return { key, navigation };
-      });
-      deferred.attach(navigation);
+    (route: FirstRoute) => {
+      if (adopted.current !== null && adopted.current !== route.key) setLanding((n) => n + 1);
+      adopted.current = route.key;
+      deferred.attach(route.navigation);
+      setFirst(route);
     },
     [deferred],
   );
 
   return (
     <View style={styles.fill}>
-      {/* Covered, it is hidden from screen readers as the stack hides the pages it covers. */}
-      <View style={styles.fill} aria-hidden={covered}>
+      {/* It moves as the first route's card would, and is hidden from screen readers while
+          covered, as the stack hides the pages it covers. */}
+      <Animated.View
+        style={[styles.fill, first ? AnimationPageRoute(first.animation).cardStyle : null]}
+        aria-hidden={covered}
+      >
         <RootNavigationContext.Provider value={deferred.navigation}>
           <OverlaysProvider navigation={deferred.navigation}>
             <PageFocus navigation={first?.navigation}>
@@ -96,7 +99,7 @@ export function PageStack() {
             </PageFocus>
           </OverlaysProvider>
         </RootNavigationContext.Provider>
-      </View>
+      </Animated.View>
       {Stack ? (
         <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={covered ? 'auto' : 'none'}>
           <Stack onFirstRoute={onFirstRoute} onCovered={setCovered} />

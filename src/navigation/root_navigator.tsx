@@ -77,6 +77,8 @@ export function RootNavigator({ landing = Landing, animated = true, pageColour }
   const pages = pageColour
     ? { ...pageOptions, cardStyle: [pageOptions.cardStyle, { backgroundColor: pageColour }] }
     : pageOptions;
+  // Overlays keep the clear card over the page colour the pages were given.
+  const overlays = pageColour ? { ...overlayOptions, ...seeThrough } : overlayOptions;
   return (
     <Stack.Navigator
       initialRouteName="Landing"
@@ -113,7 +115,7 @@ export function RootNavigator({ landing = Landing, animated = true, pageColour }
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
       <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
       <Stack.Screen name="NotFound" component={NotFound} />
-      <Stack.Group screenOptions={animated ? overlayOptions : { ...overlayOptions, ...still }}>
+      <Stack.Group screenOptions={animated ? overlays : { ...overlays, ...still }}>
         <Stack.Screen name="Dialog" component={DialogRoute} />
         <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
         <Stack.Screen name="DropdownMenu" component={DropdownMenuRoute} />

@@ -1,5 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  useCardAnimation,
+  type StackCardInterpolationProps,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { createContext, useContext, useEffect } from 'react';
 import { useMyTheme } from '../utils/my_theme';
 import { appTitle } from './app_title';
@@ -8,9 +12,15 @@ import { navigationTheme } from './navigation_theme';
 import { RootNavigator } from './root_navigator';
 import type { RootNavigation, RootStackParamList } from './routes';
 
+/** The stack's first route: which `Landing` to draw, its navigation and its card's motion. */
+export type FirstRoute = {
+  readonly key: string;
+  readonly navigation: RootNavigation;
+  readonly animation: StackCardInterpolationProps;
+};
+
 export type WebStackProps = {
-  /** The stack's first route: which `Landing` to draw, and its navigation. */
-  onFirstRoute: (key: string, navigation: RootNavigation) => void;
+  onFirstRoute: (route: FirstRoute) => void;
   /** Whether a page or an overlay lies over the first route. */
   onCovered: (covered: boolean) => void;
 };
@@ -20,7 +30,11 @@ const FirstRouteContext = createContext<WebStackProps['onFirstRoute']>(() => und
 /** The first route's card: empty and clear, over the `Landing` drawn under the stack. */
 function LandingSlot({ navigation, route }: StackScreenProps<RootStackParamList, 'Landing'>) {
   const onFirstRoute = useContext(FirstRouteContext);
-  useEffect(() => onFirstRoute(route.key, navigation), [onFirstRoute, route.key, navigation]);
+  const animation = useCardAnimation();
+  useEffect(
+    () => onFirstRoute({ key: route.key, navigation, animation }),
+    [onFirstRoute, route.key, navigation, animation],
+  );
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { myanmarFontFiles } from './myanmar_font_files';
 import { poppinsFontFiles } from './poppins_font_files';
 
@@ -7,7 +7,17 @@ import { poppinsFontFiles } from './poppins_font_files';
  * with a Zawgyi system font would draw Unicode Myanmar as garbage); true once they can be
  * drawn (or failed).
  */
+const appFontFiles = { ...poppinsFontFiles, ...myanmarFontFiles };
+
+/**
+ * Starts loading the typefaces while the app starts up; `useAppFonts` waits for the same
+ * load (a failure is its to report).
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(appFontFiles).catch(() => undefined);
+}
+
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...poppinsFontFiles, ...myanmarFontFiles });
+  const [loaded, error] = useFonts(appFontFiles);
   return loaded || error !== null;
 }

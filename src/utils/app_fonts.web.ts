@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useState } from 'react';
 import { myanmarFontFiles } from './myanmar_font_files';
 import { myanmarUnicodeRange } from './myanmar_script';
@@ -18,6 +18,14 @@ function declareMyanmarFaces(): void {
     const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
     faces.add(new FontFace(name, source, { unicodeRange: myanmarUnicodeRange }));
   }
+}
+
+/**
+ * Starts fetching Poppins while the app starts up, so the first frame need not wait for it;
+ * `useAppFonts` waits for the same load (a failure is its to report).
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(poppinsFontFiles).catch(() => undefined);
 }
 
 /** Registers Poppins before the first frame and declares the Myanmar typeface; true once drawable. */
