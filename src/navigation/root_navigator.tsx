@@ -83,11 +83,16 @@ export function RootNavigator({ landing = Landing, animated = true, pageColour }
     <Stack.Navigator
       initialRouteName="Landing"
       screenOptions={animated ? pages : { ...pages, ...still }}
-      screenLayout={({ navigation, children }) => (
+      screenLayout={({ navigation, route, children }) => (
         <RootNavigationContext.Provider value={navigation as RootNavigation}>
           <PageBackContext.Provider value={() => navigation.goBack()}>
             <OverlaysProvider navigation={navigation as RootNavigation}>
-              <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
+              {pageColour && route.name === 'Landing' ? (
+                // The page drawn under the clear card keeps the focus itself.
+                children
+              ) : (
+                <PageFocus navigation={navigation as RootNavigation}>{children}</PageFocus>
+              )}
             </OverlaysProvider>
           </PageBackContext.Provider>
         </RootNavigationContext.Provider>
