@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { usePageBack } from '../../widgets/page_back';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHolder } from '../../bloc/core/hooks';
@@ -20,7 +20,7 @@ type Values = { oldPassword: string; newPassword: string };
 export function ChangePassword() {
   const theme = useMyTheme();
   const text = useText();
-  const navigation = useNavigation();
+  const back = usePageBack();
   const overlays = useOverlays();
   const changePwdCubit = useHolder(ChangePwdCubit);
   const form = useForm<Values>({ defaultValues: { oldPassword: '', newPassword: '' } });
@@ -32,7 +32,7 @@ export function ChangePassword() {
       ),
     );
     const outcome = seen.at(-1);
-    if (outcome?.type === 'ChangePwdSuccess') navigation.goBack();
+    if (outcome?.type === 'ChangePwdSuccess') back();
     else if (outcome?.type === 'ChangePwdFail') {
       overlays.showDialog(
         () => <AlertDialog title="Something's wrong." content="Can't change password" />,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { usePageBack } from '../../widgets/page_back';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
@@ -43,7 +43,7 @@ type Values = { name: string; phoneNo: string; email: string };
 
 function ProfileForm({ oldUser }: { oldUser: UserModel }) {
   const text = useText();
-  const navigation = useNavigation();
+  const back = usePageBack();
   const overlays = useOverlays();
   const snackBar = useSnackBar();
   const updateCubit = useHolder(UpdateProfileCubit);
@@ -67,7 +67,7 @@ function ProfileForm({ oldUser }: { oldUser: UserModel }) {
     const outcome = seen.at(-1);
     if (outcome?.type === 'UpdateProfileSuccess') {
       void profileCubit.getProfile();
-      navigation.goBack();
+      back();
     } else if (outcome?.type === 'UpdateProfileFail') {
       debugLog(outcome.error);
       snackBar(failureMessage(outcome.error));

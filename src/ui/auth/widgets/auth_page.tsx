@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { usePageBack } from '../../../widgets/page_back';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
@@ -15,7 +15,7 @@ import { BrandTitle } from './brand_title';
  */
 export function AuthPage({ children }: { children: ReactNode }) {
   const text = useText();
-  const navigation = useNavigation();
+  const back = usePageBack();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
@@ -27,7 +27,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+        onPress={back}
         style={[styles.back, { top: top + spacing.s }]}
       >
         <Ionicons name="arrow-back" size={24} color={palette.black} />

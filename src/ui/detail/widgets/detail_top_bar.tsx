@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../widgets/icons';
-import { useNavigation } from '@react-navigation/native';
+import { usePageBack } from '../../../widgets/page_back';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
@@ -9,7 +9,7 @@ import { useMyTheme } from '../../../utils/my_theme';
 /** The flat bar of a detail page: a small back arrow, a centred title, actions at the right. */
 export function DetailTopBar({ title, actions }: { title?: string; actions?: ReactNode }) {
   const theme = useMyTheme();
-  const navigation = useNavigation();
+  const back = usePageBack();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: theme.colors.background }]}>
@@ -18,7 +18,7 @@ export function DetailTopBar({ title, actions }: { title?: string; actions?: Rea
         accessibilityLabel="Back"
         hitSlop={12}
         style={styles.side}
-        onPress={() => navigation.goBack()}
+        onPress={back}
       >
         <Ionicons name="chevron-back" size={15} color={theme.colors.appBarForeground} />
       </Pressable>
