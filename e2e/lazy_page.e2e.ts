@@ -1,4 +1,4 @@
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import type { Journey } from './harness/journey';
@@ -6,10 +6,39 @@ import { startApp } from './harness/start_app';
 
 /** The notification list's own script file, e.g. /_expo/static/js/web/notification-<hash>.js. */
 const pageFile = /\/_expo\/static\/js\/web\/notification-[0-9a-f]+\.js$/;
+/** The page stack's (the navigation library's) own file. */
+const stackFile = /\/_expo\/static\/js\/web\/web_stack-[0-9a-f]+\.js$/;
+
+/** Runs in the page before its scripts: notes when the tab bar is first drawn. */
+function noteTabBar() {
+  const frame = () => {
+    const box = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
+    if (box && box.width > 0) (window as { tabBarAt?: number }).tabBarAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** When the page stack's file was asked for (it comes once the page is idle), against when the tab bar was first drawn. */
+async function stackFileTiming(page: Page) {
+  const timing = await page.waitForFunction(
+    (source) => {
+      const file = new RegExp(source);
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((resource) => file.test(new URL(resource.name).pathname));
+      const tabBarAt = (window as { tabBarAt?: number }).tabBarAt;
+      return entry && { stackAt: entry.startTime, tabBarAt };
+    },
+    stackFile.source,
+    { timeout: 20_000 },
+  );
+  return (await timing.jsonValue()) as { stackAt: number; tabBarAt?: number };
+}
 
 /**
- * The notification list is not in the first download: its script file is fetched when the
- * bell is tapped. When that file cannot be fetched (the network dropped), the page says so
+ * The home tab is drawn before the page stack's code is fetched. The notification list is
+ * not in the first download: its script file is fetched when the bell is tapped. When that file cannot be fetched (the network dropped), the page says so
  * and offers a retry, which brings the list.
  */
 const lazyPage: Journey = async (context) => {
@@ -18,7 +47,12 @@ const lazyPage: Journey = async (context) => {
   page.on('request', (request: Request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  await page.addInitScript(noteTabBar);
   await startApp(context);
+  const { stackAt, tabBarAt } = await stackFileTiming(page);
+  if (tabBarAt === undefined || stackAt < tabBarAt) {
+    throw new Error(`the page stack's file came at ${stackAt} ms, the tab bar at ${tabBarAt} ms`);
+  }
   if (scripts.some((path) => pageFile.test(path))) {
     throw new Error(`the notification list came with the first download: ${scripts.join(', ')}`);
   }

@@ -75,7 +75,13 @@ export function PageStack() {
       if (adopted.current !== null && adopted.current !== route.key) setLanding((n) => n + 1);
       adopted.current = route.key;
       deferred.attach(route.navigation);
-      setFirst(route);
+      setFirst((was) =>
+        was?.key === route.key &&
+        was.navigation === route.navigation &&
+        was.animation.next === route.animation.next
+          ? was
+          : route,
+      );
     },
     [deferred],
   );

@@ -4,7 +4,7 @@ import {
   type StackCardInterpolationProps,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, memo, useContext, useEffect } from 'react';
 import { useMyTheme } from '../utils/my_theme';
 import { appTitle } from './app_title';
 import { linking } from './linking';
@@ -38,8 +38,11 @@ function LandingSlot({ navigation, route }: StackScreenProps<RootStackParamList,
   return null;
 }
 
-/** Browsers: the page stack and its addresses, over the first page. */
-export function WebStack({ onFirstRoute, onCovered }: WebStackProps) {
+/**
+ * Browsers: the page stack and its addresses, over the first page. Drawn again only when
+ * its own state changes, not with the page under it.
+ */
+export const WebStack = memo(function WebStack({ onFirstRoute, onCovered }: WebStackProps) {
   const theme = useMyTheme();
   const ref = useNavigationContainerRef<RootStackParamList>();
   const page = navigationTheme(theme);
@@ -58,4 +61,4 @@ export function WebStack({ onFirstRoute, onCovered }: WebStackProps) {
       </NavigationContainer>
     </FirstRouteContext.Provider>
   );
-}
+});
