@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
@@ -16,6 +16,7 @@ import { useInStack } from '../../navigation/in_stack';
 import { forcePushNextScreen } from '../../navigation/page_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Nav } from './nav';
+import { setUpShell } from './shell_set_up';
 
 const logo = require('../../../assets/logo.png');
 
@@ -33,10 +34,22 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   // What the holders held before this Landing's own checks answered is a previous
   // Landing's news; showing the shell on it would build the shell twice.
   const [checked, setChecked] = useState({ token: false, network: false });
+  // The shell's fetches start the moment the checks allow the shell, not once it is drawn:
+  // the replies are then on their way while it draws.
+  const [shellSetUp, setShellSetUp] = useState(false);
+  const liveNow = useRef(true);
   useEffect(() => {
     let shown = true;
+    const answered = { token: false, network: false };
     const done = (what: 'token' | 'network') => () => {
-      if (shown) setChecked((was) => ({ ...was, [what]: true }));
+      if (!shown) return;
+      answered[what] = true;
+      const view = viewOf(answered, tokenCubit.state, networkCheck.state);
+      if (view === 'shell' && liveNow.current) {
+        setUpShell(holders);
+        setShellSetUp(true);
+      }
+      setChecked((was) => ({ ...was, [what]: true }));
     };
     void tokenCubit.checkToken().finally(done('token'));
     // Once per Landing (and from "Try Again."): a check on every redraw would replace the
@@ -45,7 +58,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
     return () => {
       shown = false;
     };
-  }, [tokenCubit, networkCheck]);
+  }, [tokenCubit, networkCheck, holders]);
 
   // A Landing being replaced (by "Try Again." or a new login) keeps what it showed while
   // the next one takes over, so only the visible one reacts to the checks it starts.
@@ -53,6 +66,9 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   // A page opened over it (a listing from its address) leaves it working underneath.
   const inStack = useInStack(route.key);
   const live = inStack && !leaving;
+  useEffect(() => {
+    liveNow.current = live;
+  }, [live]);
   const current = viewOf(checked, token, network);
   const [shown, setShown] = useState(current);
   if (live && shown !== current) setShown(current);
@@ -80,7 +96,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
         </View>
       );
     case 'shell':
-      return <Nav />;
+      return <Nav alreadySetUp={shellSetUp} />;
     case 'offline':
       return (
         <View style={[styles.centre, page]}>

@@ -5,35 +5,28 @@ import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
-import { loadNoAuthBloc } from '../../bloc/start_fetches';
-import { NotificationService } from '../../helper/notification_service';
-import { consoleLog } from '../../utils/log';
 import { Home } from '../home/home';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
+import { setUpShell } from './shell_set_up';
 import { Product, Setting, Shop, Upload } from './tab_bodies';
 
-/** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
-export function Nav() {
+/**
+ * The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. `alreadySetUp`:
+ * whoever shows it has set it up for this first show (see `setUpShell`).
+ */
+export function Nav({ alreadySetUp = false }: { alreadySetUp?: boolean }) {
   const theme = useMyTheme();
   const holders = useHolders();
   const navCubit = useHolder(NavCubit);
   const route = navRouteOf(useHolderState(navCubit));
   const [highlighted, setHighlighted] = useState(0);
   const TabBody = tabBodies[route];
-  const notifications = useHolder(NotificationService);
 
-  const setUp = () => {
-    // Push is set up without waiting; a refusal only leaves the app without notifications.
-    const pushFailed = (error: unknown) => consoleLog('Push notifications:', error);
-    notifications.requestPermissions().catch(pushFailed);
-    notifications.subscribeToTopic().catch(pushFailed);
-    notifications.listenMessage();
-    navCubit.change(NavRoute.home);
-    loadNoAuthBloc(holders);
-  };
-  useEffect(setUp, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
+  useEffect(() => {
+    if (!alreadySetUp) setUpShell(holders);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
   // A change of language (loading, then the new table) sets the shell up again; the first
   // table of the run, which may land after the shell is shown, is not a change.
   const changingLanguage = useRef(false);
@@ -41,7 +34,7 @@ export function Nav() {
     if (state.type === 'LanguageLoadingState') changingLanguage.current = true;
     if (state.type === 'LanguageChangeSuccessState' && changingLanguage.current) {
       changingLanguage.current = false;
-      setUp();
+      setUpShell(holders);
     }
   });
   useHolderListener(navCubit, (state) => setHighlighted(navRoutes.indexOf(navRouteOf(state))));
