@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+// A page that is never idle still gets there after this long.
+const longestWaitMs = 1_000;
+
 // Safari has no requestIdleCallback: the next task after the current one stands in.
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
+    const handle = requestIdleCallback(run, { timeout: longestWaitMs });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(run, 1);
