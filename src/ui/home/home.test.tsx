@@ -68,6 +68,8 @@ test.each([
   '%i recommended listings: a first row of %i, a second row of %i',
   async (count, first, second) => {
     await showHome({ getAllProduct: async () => listings(count) });
+    // The cards past the window's width follow once the main thread is idle.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     const names = listings(count).map((p) => p.name);
     expectRow('recommended-row-1', names.slice(0, first));
     if (second === 0) expect(screen.queryByTestId('recommended-row-2')).toBeNull();

@@ -8,8 +8,17 @@ import { Utils } from '../../../utils/utils';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 
+/** The card's width unless told otherwise. */
+export const blogCardWidth = 200;
+
 /** One article: its cover, name and date; a tap opens the article. */
-export function BlogItemCard({ blog, width = 200 }: { blog: BlogModel; width?: DimensionValue }) {
+export function BlogItemCard({
+  blog,
+  width = blogCardWidth,
+}: {
+  blog: BlogModel;
+  width?: DimensionValue;
+}) {
   const theme = useMyTheme();
   const navigation = useRootNavigation();
   return (

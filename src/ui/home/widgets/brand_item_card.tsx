@@ -8,6 +8,8 @@ import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 
 const circle = 64;
+/** The card's width, for the strip. */
+export const brandCardWidth = 80;
 
 /** One brand: its logo in a grey circle over its name; a tap lists the brand's listings. */
 export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
@@ -45,7 +47,7 @@ export function BrandItemCard({ brand }: { brand: GetBrandModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 80, alignItems: 'center', gap: 10 },
+  card: { width: brandCardWidth, alignItems: 'center', gap: 10 },
   circle: {
     width: circle,
     height: circle,

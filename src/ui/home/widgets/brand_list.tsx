@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { GetBrandCubit } from '../../../bloc/brand/get_brand/get_brand_cubit';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
-import { BrandItemCard } from './brand_item_card';
+import { BrandItemCard, brandCardWidth } from './brand_item_card';
 import { CentredFailure, CentredSpinner } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 
@@ -16,6 +16,7 @@ export function BrandList() {
           data={state.brands}
           keyExtractor={(brand) => String(brand.id)}
           renderItem={({ item }) => <BrandItemCard brand={item} />}
+          itemWidth={brandCardWidth}
         />
       ) : state.type === 'GetBrandFail' ? (
         <CentredFailure text={state.error} onRetry={() => void cubit.getBrandList()} />

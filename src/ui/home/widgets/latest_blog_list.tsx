@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { GetAllBlogBloc } from '../../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
-import { BlogItemCard } from './blog_item_card';
+import { BlogItemCard, blogCardWidth } from './blog_item_card';
 import { CentredFailure, CentredSpinner } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 
@@ -16,6 +16,7 @@ export function LatestBlogList() {
           data={state.blogList}
           keyExtractor={(blog, index) => `${blog.id}-${index}`}
           renderItem={({ item }) => <BlogItemCard blog={item} />}
+          itemWidth={blogCardWidth}
         />
       ) : state.status === 'failure' ? (
         <CentredFailure text="Api error" onRetry={() => bloc.retry()} />

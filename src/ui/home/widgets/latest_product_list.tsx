@@ -6,6 +6,7 @@ import { ProductItemCard } from '../../product/widgets/product_item_card';
 import { CentredFailure, CentredSpinner } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
 
+const cardWidth = 150;
 /** Listings beyond this many move to a second row. */
 const firstRowSize = 8;
 
@@ -45,8 +46,15 @@ function ProductRow({ testID, products, cardHeight }: RowProps) {
         data={products}
         keyExtractor={(product, index) => `${product.id ?? 'new'}-${index}`}
         renderItem={({ item }) => (
-          <ProductItemCard product={item} width={150} height={cardHeight} premium owner={false} />
+          <ProductItemCard
+            product={item}
+            width={cardWidth}
+            height={cardHeight}
+            premium
+            owner={false}
+          />
         )}
+        itemWidth={cardWidth}
       />
     </View>
   );

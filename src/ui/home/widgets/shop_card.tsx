@@ -5,6 +5,11 @@ import { useRootNavigation } from '../../../navigation/routes';
 import { useMyTheme } from '../../../utils/my_theme';
 import { openShopListings } from '../../shop/open_shop_listings';
 
+const width = 150;
+const margin = 3;
+/** The card's width with its margins, for the strip. */
+export const shopCardWidth = width + 2 * margin;
+
 /** One shop by its name; a tap lists the shop's listings. */
 export function ShopCard({ shop }: { shop: GetShopModel }) {
   const theme = useMyTheme();
@@ -23,10 +28,10 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 150,
+    width,
     borderRadius: 16,
     padding: 20,
-    margin: 3,
+    margin,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',

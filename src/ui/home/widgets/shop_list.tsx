@@ -4,7 +4,7 @@ import { SearchShopBloc } from '../../../bloc/shop/search_shop/search_shop_bloc'
 import { SquareLoader } from '../../../widgets/square_loader';
 import { CentredFailure } from './centred';
 import { HorizontalStrip } from './horizontal_strip';
-import { ShopCard } from './shop_card';
+import { ShopCard, shopCardWidth } from './shop_card';
 
 /** The shop strip, the same list as the shops tab. */
 export function ShopList() {
@@ -17,6 +17,7 @@ export function ShopList() {
           data={state.shopList}
           keyExtractor={(shop, index) => `${shop.id ?? shop.userId}-${index}`}
           renderItem={({ item }) => <ShopCard shop={item} />}
+          itemWidth={shopCardWidth}
         />
       ) : state.status === 'failure' ? (
         <CentredFailure text="Error Occured" onRetry={() => bloc.retry()} />
