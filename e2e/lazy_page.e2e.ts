@@ -9,15 +9,18 @@ const pageFile = /\/_expo\/static\/js\/web\/notification-[0-9a-f]+\.js$/;
 /** The page stack's (the navigation library's) own file. */
 const stackFile = /\/_expo\/static\/js\/web\/web_stack-[0-9a-f]+\.js$/;
 
-/** Runs in the page before its scripts: notes when the tab bar is first drawn. */
-function noteTabBar() {
+/**
+ * Runs in the page before its scripts: notes when the tab bar is first drawn. A string, so
+ * the test's compiler adds no helpers the page does not have.
+ */
+const noteTabBar = `(() => {
   const frame = () => {
     const box = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
-    if (box && box.width > 0) (window as { tabBarAt?: number }).tabBarAt = performance.now();
+    if (box && box.width > 0) window.tabBarAt = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-}
+})();`;
 
 /** When the page stack's file was asked for (it comes once the page is idle), against when the tab bar was first drawn. */
 async function stackFileTiming(page: Page) {
