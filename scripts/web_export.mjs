@@ -6,7 +6,7 @@ export function exportWeb(projectRoot, outDir, env = {}) {
   // --clear: a cached bundle may still inline another backend origin.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(process.env.SOURCE_MAPS ? ['--source-maps'] : [])],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed.`);
