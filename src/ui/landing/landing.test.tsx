@@ -88,3 +88,32 @@ test.each([
   expect(screen.getAllByRole('tab', { name: 'Home' })).toHaveLength(1);
   expect(getAllBrand).toHaveBeenCalledTimes(1);
 });
+
+test('a shell shown again after a later connectivity check sets itself up again', async () => {
+  const getAllBrand = jest.fn(async () => []);
+  const holders = setUpTestHolders({ backend: { getAllBrand } });
+  renderScreen();
+  await screen.findByRole('tab', { name: 'Home', selected: true });
+  await settle();
+  expect(getAllBrand).toHaveBeenCalledTimes(1);
+
+  // The check is held, so its loading state replaces the shell for a while.
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  jest.spyOn(holders.connectivity, 'checkConnectivity').mockImplementation(async () => {
+    await held;
+    return 'wifi';
+  });
+  let checked: Promise<void> = Promise.resolve();
+  act(() => {
+    checked = holders.get(NetworkCheckCubit).checkNetworkStatus();
+  });
+  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  await act(async () => {
+    answer();
+    await checked;
+  });
+  await screen.findByRole('tab', { name: 'Home', selected: true });
+  await settle();
+  expect(getAllBrand).toHaveBeenCalledTimes(2);
+});

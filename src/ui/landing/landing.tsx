@@ -72,6 +72,8 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   const current = viewOf(checked, token, network);
   const [shown, setShown] = useState(current);
   if (live && shown !== current) setShown(current);
+  // A shell shown again later (after a loading state) is a new one and sets itself up.
+  if (live && current !== 'shell' && shellSetUp) setShellSetUp(false);
 
   useHolderListener(tokenCubit, (state) => {
     if (!live) return;
