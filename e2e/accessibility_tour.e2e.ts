@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { axeFindings } from './harness/accessibility';
+import { openFirstListing } from './harness/catalogue';
 import type { Journey } from './harness/journey';
 import { openSignedIn } from './harness/sign_in';
 import { startApp } from './harness/start_app';
@@ -27,15 +28,7 @@ const accessibilityTour: Journey = async (context) => {
   await page.keyboard.press('Escape');
   await page.getByText('Filter Settings').waitFor({ state: 'detached' });
 
-  const { list } = (await (
-    await fetch(`${backendUrl}/api/auth/product?status=Accepted&showStatus=ACTIVE&page=0`)
-  ).json()) as { list: { name: string }[] };
-  await page.getByPlaceholder('Search motorbikes and parts').fill(list[0].name);
-  await page
-    .getByTestId('product-results')
-    .getByRole('button', { name: list[0].name, exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Call Now' }).waitFor({ timeout: 30_000 });
+  await openFirstListing(page, backendUrl);
   await check('a listing');
   await back();
 

@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page, Request } from 'playwright-core';
 
+import { openFirstListing } from './harness/catalogue';
 import type { Journey } from './harness/journey';
 import { startApp } from './harness/start_app';
 
@@ -83,15 +84,7 @@ const secrets: Journey = async (context) => {
   await startApp(context);
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('heading', { name: 'All Products' }).waitFor();
-  const { list } = (await (
-    await fetch(`${backendUrl}/api/auth/product?status=Accepted&showStatus=ACTIVE&page=0`)
-  ).json()) as { list: { name: string }[] };
-  await page.getByPlaceholder('Search motorbikes and parts').fill(list[0].name);
-  await page
-    .getByTestId('product-results')
-    .getByRole('button', { name: list[0].name, exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Call Now' }).waitFor({ timeout: 30_000 });
+  await openFirstListing(page, backendUrl);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('link', { name: 'See All' }).last().click();

@@ -34,3 +34,16 @@ export async function waitUntil(done: () => Promise<boolean>, what: string): Pro
   }
   throw new Error(`never saw ${what}`);
 }
+
+/** On the listings tab: searches the backend's first listing by its name and opens it. */
+export async function openFirstListing(page: Page, backendUrl: string): Promise<void> {
+  const { list } = (await (
+    await fetch(`${backendUrl}/api/auth/product?status=Accepted&showStatus=ACTIVE&page=0`)
+  ).json()) as { list: { name: string }[] };
+  await page.getByPlaceholder('Search motorbikes and parts').fill(list[0].name);
+  await page
+    .getByTestId('product-results')
+    .getByRole('button', { name: list[0].name, exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Call Now' }).waitFor({ timeout: 30_000 });
+}
