@@ -58,6 +58,7 @@ async function runJourney(file, executablePath, urls, backend, cpuSlowdown) {
     const journey = module.default?.default ?? module.default;
     if (typeof journey !== 'function') throw new Error(`${file} has no default export`);
     let timer;
+    const started = Date.now();
     await Promise.race([
       journey({
         page,
@@ -75,7 +76,8 @@ async function runJourney(file, executablePath, urls, backend, cpuSlowdown) {
         );
       }),
     ]).finally(() => clearTimeout(timer));
-    console.log(`PASS ${name}`);
+    // The time shows how close a journey runs to the timeout on this machine.
+    console.log(`PASS ${name} (${Math.round((Date.now() - started) / 1000)} s)`);
     return true;
   } catch (error) {
     console.log(`FAIL ${name}\n  ${error instanceof Error ? error.message : error}`);

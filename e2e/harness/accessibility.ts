@@ -48,3 +48,31 @@ function where(node: { target: unknown[]; html: string; any: { data?: unknown }[
   const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor}` : '';
   return `${node.target.join(' ')}${colours} ${node.html.slice(0, 120)}`;
 }
+
+/**
+ * A walk through several pages: `check` gathers each page's findings and `finish` fails with
+ * all of them at once, so one run lists every page that breaks a rule.
+ */
+export function accessibilityWalk(page: Page) {
+  const findings: string[] = [];
+  const check = async (what: string) => {
+    // Lets the page's entrance transition end, so axe measures the settled colours.
+    await page.waitForTimeout(600);
+    findings.push(...(await axeFindings(page, what)));
+  };
+  const back = () => page.getByRole('button', { name: 'Back' }).first().click();
+  return {
+    check,
+    back,
+    /** Opens a page from a button, checks it once `field` shows, and goes back. */
+    visit: async (button: string, field: string, what: string) => {
+      await page.getByRole('button', { name: button }).first().click();
+      await page.getByLabel(field).first().waitFor({ timeout: 30_000 });
+      await check(what);
+      await back();
+    },
+    finish: () => {
+      if (findings.length > 0) throw new Error(findings.join('\n'));
+    },
+  };
+}
