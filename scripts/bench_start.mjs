@@ -52,30 +52,38 @@ async function homeMarks(backendUrl) {
 }
 
 /**
- * Runs in the page before its own scripts: on every frame, notes when each mark is first
- * drawn (an element with a size), in ms since the navigation began.
+ * Runs in the page before its own scripts: on every frame after the page changed, notes when
+ * each mark is first drawn (an element with a size), in ms since the navigation began. One
+ * walk over the text per changed frame keeps the watcher from slowing the load it measures.
  */
 function watchMarks(marks) {
   const seen = {};
+  let changed = true;
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   const drawn = (element) => {
     const box = element?.getBoundingClientRect();
     return box !== undefined && box.width > 0 && box.height > 0;
   };
-  const hasText = (text) => {
-    if (!document.body?.textContent?.includes(text)) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.trim() === text && drawn(node.parentElement)) return true;
-    }
-    return false;
-  };
-  const frame = (time) => {
+  const look = (time) => {
+    const texts = new Map();
     for (const mark of marks) {
       if (mark.name in seen) continue;
-      const shown = mark.selector
-        ? drawn(document.querySelector(mark.selector))
-        : hasText(mark.text);
-      if (shown) seen[mark.name] = time;
+      if (mark.text) texts.set(mark.text, mark.name);
+      else if (drawn(document.querySelector(mark.selector))) seen[mark.name] = time;
+    }
+    if (texts.size === 0 || !document.body) return;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const name = texts.get(node.nodeValue.trim());
+      if (name !== undefined && !(name in seen) && drawn(node.parentElement)) seen[name] = time;
+    }
+  };
+  const frame = (time) => {
+    if (changed) {
+      changed = false;
+      look(time);
     }
     if (Object.keys(seen).length < marks.length) requestAnimationFrame(frame);
     else window.__benchMarks = seen;
