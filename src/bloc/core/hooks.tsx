@@ -1,8 +1,8 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -48,5 +48,7 @@ export function useHolderState<S>(holder: Cubit<S>): S {
 /** Runs `listener` on each new state of the holder (not on the current one). */
 export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => void): void {
   const onState = useEffectEvent(listener);
-  useEffect(() => holder.subscribe((state) => onState(state)), [holder]);
+  // Subscribed as the component is committed, so a holder that a layout effect starts (the
+  // Landing's checks) is heard from its first new state.
+  useLayoutEffect(() => holder.subscribe((state) => onState(state)), [holder]);
 }

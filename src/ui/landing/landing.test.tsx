@@ -60,6 +60,20 @@ test('a login that turns valid after the shell is up neither rebuilds the shell 
   expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
 });
 
+test('a valid stored login at start reaches the Api and starts the signed-in fetches once', async () => {
+  const getMyShop = jest.fn(async () => null);
+  const holders = setUpTestHolders({
+    backend: { getMyShop },
+    store: new FakeSecureStore(validLogin()),
+  });
+  renderScreen();
+  await screen.findByRole('tab', { name: 'Home', selected: true });
+  await settle();
+
+  expect(holders.api.token).toBe(holders.store.values.get('accessToken'));
+  expect(getMyShop).toHaveBeenCalledTimes(1);
+});
+
 /** Lets every pending reply, state and page transition run out. */
 async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
@@ -38,7 +38,9 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   // the replies are then on their way while it draws.
   const [shellSetUp, setShellSetUp] = useState(false);
   const liveNow = useRef(true);
-  useEffect(() => {
+  // Started as the splash is committed, not after its first paint: passive effects wait for
+  // the browser's frame, and the shell's fetches wait for these checks.
+  useLayoutEffect(() => {
     let shown = true;
     const answered = { token: false, network: false };
     const done = (what: 'token' | 'network') => () => {
