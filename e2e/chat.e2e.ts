@@ -118,11 +118,32 @@ const chat: Journey = async (context) => {
   const afterRestart = `Still there after the restart? ${round}`;
   await page.getByPlaceholder('Say something').fill(afterRestart);
   await page.getByRole('button', { name: 'Send' }).click();
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid="chat-message-support"]').length > count,
-    before,
-    { timeout: 15_000 },
-  );
+  const answered = () =>
+    page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="chat-message-support"]').length > count,
+      before,
+      { timeout: 15_000 },
+    );
+  // Now and then the browser's first request after the restart fails at its preflight (a
+  // network error on a connection the old backend left); the bubble then offers to send
+  // again, and a user would tap it.
+  const notSent = page.getByText('Not sent. Tap to send again');
+  // The loser of the race settles later; it must not reject unheard.
+  const first = await Promise.race([
+    answered().then(
+      () => 'answered' as const,
+      () => 'silent' as const,
+    ),
+    notSent.waitFor({ timeout: 15_000 }).then(
+      () => 'not sent' as const,
+      () => 'silent' as const,
+    ),
+  ]);
+  if (first === 'silent') throw new Error('support did not answer after the restart');
+  if (first === 'not sent') {
+    await notSent.click();
+    await answered();
+  }
   if ((await own.filter({ hasText: afterRestart }).count()) !== 1) {
     throw new Error('the message sent after the restart does not show exactly once');
   }

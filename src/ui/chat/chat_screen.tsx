@@ -50,6 +50,10 @@ export function ChatScreen() {
           // Drawn bottom-up: the newest message sits at the bottom, older ones above it.
           <FlatList
             inverted
+            // A long conversation scrolls: the list itself then takes the keyboard focus, so
+            // arrow keys can scroll it in a browser.
+            focusable
+            accessibilityLabel="Messages"
             data={state.rows}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) => <ChatBubble row={item} onResend={resend} />}
