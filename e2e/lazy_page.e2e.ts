@@ -22,7 +22,10 @@ const noteTabBar = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** When the page stack's file was asked for (it comes once the page is idle), against when the tab bar was first drawn. */
+/**
+ * When the page stack's file was asked for (it comes once the page is idle), against when
+ * the tab bar was first drawn.
+ */
 async function stackFileTiming(page: Page) {
   const timing = await page.waitForFunction(
     (source) => {
@@ -41,8 +44,9 @@ async function stackFileTiming(page: Page) {
 
 /**
  * The home tab is drawn before the page stack's code is fetched. The notification list is
- * not in the first download: its script file is fetched when the bell is tapped. When that file cannot be fetched (the network dropped), the page says so
- * and offers a retry, which brings the list.
+ * not in the first download: its script file is fetched when the bell is tapped. When that
+ * file cannot be fetched (the network dropped), the page says so and offers a retry, which
+ * brings the list.
  */
 const lazyPage: Journey = async (context) => {
   const { page, pageErrors } = context;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { HorizontalStrip } from './horizontal_strip';
 
 const cardWidth = 140;
@@ -17,7 +17,8 @@ function Strip() {
 }
 
 const drawn = () => screen.queryAllByText(/^Card \d+$/).map((card) => card.props.children);
-const strip = () => screen.UNSAFE_getByType(ScrollView);
+// Events on a card reach the strip's own handlers, as they bubble in the app.
+const strip = () => screen.getByText('Card 1');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
