@@ -33,11 +33,23 @@ const startUp: Journey = async (context) => {
   page.on('response', (reply) => {
     if (reply.url().startsWith(`${backendUrl}/`)) answered.push(reply);
   });
+  // A font registered after the others makes the browser drop and fetch the rest again.
+  const fontFetches = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'font') return;
+    fontFetches.set(request.url(), (fontFetches.get(request.url()) ?? 0) + 1);
+  });
   const sent = await startApp(context);
   console.log(`  start-up requests (cpu ${context.cpuSlowdown}x):\n    ${sent.join('\n    ')}`);
   const missing = startUpRequests.filter((request) => !sent.includes(request));
   if (missing.length > 0) throw new Error(`start-up did not send:\n  ${missing.join('\n  ')}`);
   await page.getByText('Honda', { exact: true }).first().waitFor();
+  if (fontFetches.size === 0) throw new Error('no typeface was fetched');
+  const fetchedAgain = [...fontFetches].filter(([, times]) => times > 1);
+  if (fetchedAgain.length > 0) {
+    const lines = fetchedAgain.map(([url, times]) => `${times}x ${url}`);
+    throw new Error(`font files were fetched more than once:\n  ${lines.join('\n  ')}`);
+  }
 
   const api = answered.filter((reply) => new URL(reply.url()).pathname.startsWith('/api/'));
   if (api.length === 0) throw new Error('the app made no request to the backend');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
 import { getIt, type Registry } from './helper/registry';
@@ -6,23 +6,13 @@ import { initialSafeArea } from './initial_safe_area';
 import { useAppFonts } from './utils/app_fonts';
 import { PageStack } from './navigation/page_stack';
 import { GestureRoot } from './widgets/gesture_root';
-import { Ionicons, MaterialCommunityIcons } from './widgets/icons';
 import { SnackBarHost } from './widgets/snack_bar';
-import { consoleLog } from './utils/log';
 
 /** The app root: holders for every screen, the theme of the device's setting, the page stack. */
 export function MyApp({ registry = getIt }: { registry?: Registry }) {
   const [safeArea] = useState(initialSafeArea);
   // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
   const typefaceReady = useAppFonts();
-  // In a browser each font registered later makes the page read its font rules anew and
-  // fetch the typeface's weights in use once more, so the icon fonts are registered in the
-  // same go as the typeface (without waiting for them).
-  useEffect(() => {
-    const failed = (error: unknown) => consoleLog('An icon font could not be loaded:', error);
-    Ionicons.loadFont().catch(failed);
-    MaterialCommunityIcons.loadFont().catch(failed);
-  }, []);
   if (!typefaceReady) return null;
   return (
     <GestureRoot>

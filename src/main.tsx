@@ -13,6 +13,7 @@ import { RefusedBackend } from './ui/landing/refused_backend';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
 import { startLoadingAppFonts } from './utils/app_fonts';
+import { Ionicons, MaterialCommunityIcons } from './widgets/icons';
 
 /** Runs for push messages while the app is not in the foreground, in its own context. */
 export async function firebaseMessagingBackgroundHandler(): Promise<void> {
@@ -96,8 +97,20 @@ function Root() {
   return current.kind === 'app' ? <MyApp /> : null;
 }
 
-export async function main(): Promise<void> {
+/**
+ * In a browser each font registered later makes the page read its font rules anew and
+ * fetch the weights of the typeface in use once more, so the icon fonts are registered in
+ * the same go as the typeface.
+ */
+function startLoadingFonts(): void {
   startLoadingAppFonts();
+  const failed = (error: unknown) => consoleLog('An icon font could not be loaded:', error);
+  Ionicons.loadFont().catch(failed);
+  MaterialCommunityIcons.loadFont().catch(failed);
+}
+
+export async function main(): Promise<void> {
+  startLoadingFonts();
   registerRootComponent(Root);
   await startUp(
     {
