@@ -30,6 +30,7 @@ import {
 import { consoleLog, debugLog } from '../utils/log';
 import { ApiError, UploadError } from './api_error';
 import { backendOrigin } from './backend_origin';
+import { InFlight } from './in_flight';
 import { asArray, asObject, type JsonObject } from '../models/json';
 import { pathSegment } from './path_segment';
 import type { PickedFile } from '../platform/media_picker/picked_file';
@@ -111,6 +112,8 @@ export class Api {
 
   readonly baseUrl: string;
   private readonly host: string;
+  /** The calls on their way (uploads aside). */
+  readonly inFlight = new InFlight();
 
   constructor(
     origin: string = backendOrigin,
@@ -134,7 +137,11 @@ export class Api {
     return { 'accept-language': 'en-US,en;q=0.9', ...this.bearer() };
   }
 
-  private async send(call: Call): Promise<Reply> {
+  private send(call: Call): Promise<Reply> {
+    return this.inFlight.track(this.exchange(call));
+  }
+
+  private async exchange(call: Call): Promise<Reply> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeouts.requestMs);
     let status: number;

@@ -14,7 +14,8 @@ const empty = async () => [];
  * are empty unless the test answers them, so a screen that starts them stays quiet.
  */
 export function fakeApi(backend: FakeBackend = {}): Api {
-  return Object.assign(new Api('http://127.0.0.1:9'), {
+  const api = new Api('http://127.0.0.1:9');
+  const operations: FakeBackend = {
     getAllBrand: empty,
     getAllProduct: empty,
     getPromoProduct: empty,
@@ -26,5 +27,12 @@ export function fakeApi(backend: FakeBackend = {}): Api {
     getAllCity: empty,
     refreshToken: () => Promise.reject(new Error('no backend in screen tests')),
     ...backend,
-  });
+  };
+  // Each one is a call on its way until it settles, as the real ones are.
+  const tracked = Object.entries(operations).map(([name, operation]) => [
+    name,
+    (...args: never[]) =>
+      api.inFlight.track((operation as (...a: never[]) => Promise<unknown>)(...args)),
+  ]);
+  return Object.assign(api, Object.fromEntries(tracked));
 }

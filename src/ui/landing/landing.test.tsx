@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
+import { GetBrandModel } from '../../models/brand/get_brand_model';
+import * as fixture from '../../models/testing/fixtures';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
@@ -130,4 +132,24 @@ test('a shell shown again after a later connectivity check sets itself up again'
   await screen.findByRole('tab', { name: 'Home', selected: true });
   await settle();
   expect(getAllBrand).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['comes with the shell, drawn in the same go', true],
+  ['never comes: the shell shows its sections loading a moment later', false],
+])('the shell waits for the start-up replies; a reply that %s', async (_, answers) => {
+  let answer: () => void = () => {};
+  const brands = new Promise<GetBrandModel[]>((resolve) => {
+    answer = () => resolve([GetBrandModel.fromJson(fixture.brand)]);
+  });
+  const getAllBrand = jest.fn(() => brands);
+  setUpTestHolders({ backend: { getAllBrand } });
+  renderScreen();
+  await waitFor(() => expect(getAllBrand).toHaveBeenCalled());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+
+  if (answers) act(answer);
+  await screen.findByRole('tab', { name: 'Home', selected: true });
+  expect(screen.queryByText(fixture.brand.name) !== null).toBe(answers);
 });

@@ -20,6 +20,11 @@ import { setUpShell } from './shell_set_up';
 
 const logo = require('../../../assets/logo.png');
 
+// The shell waits this long at most for the replies to its start-up fetches: drawn with
+// them in one go it is on screen sooner than redrawn once for each reply. On a slower
+// network it comes with its sections loading.
+const shellHoldMs = 800;
+
 /** The first screen: the login check, then the offline page or the tab shell by connectivity. */
 export function Landing({ navigation, route }: StackScreenProps<RootStackParamList, 'Landing'>) {
   const theme = useMyTheme();
@@ -47,11 +52,20 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
       if (!shown) return;
       answered[what] = true;
       const view = viewOf(answered, tokenCubit.state, networkCheck.state);
+      const check = () => setChecked((was) => ({ ...was, [what]: true }));
       if (view === 'shell' && liveNow.current) {
         setUpShell(holders);
-        setShellSetUp(true);
+        void holders
+          .get(Api)
+          .inFlight.quiet(shellHoldMs)
+          .then(() => {
+            if (!shown) return;
+            setShellSetUp(true);
+            check();
+          });
+        return;
       }
-      setChecked((was) => ({ ...was, [what]: true }));
+      check();
     };
     void tokenCubit.checkToken().finally(done('token'));
     // Once per Landing (and from "Try Again."): a check on every redraw would replace the
