@@ -2,6 +2,7 @@
 // one origin must never serve an export for another.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHints } = require('./metro/compile_hints');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `backend-origin:${process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? ''}`;
@@ -27,5 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

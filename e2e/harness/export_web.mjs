@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+const { hint } = createRequire(import.meta.url)('../../metro/compile_hints.js');
 
 /** A plain web export pointed at `backendUrl`; fails when the bundle points anywhere else. */
 export function exportWeb(root, backendUrl, outputDir, otherOrigins = []) {
@@ -17,9 +20,12 @@ export function exportWeb(root, backendUrl, outputDir, otherOrigins = []) {
   );
   if (result.status !== 0) throw new Error('The web export failed.');
   const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(scripts)
-    .map((name) => readFileSync(join(scripts, name), 'utf8'))
-    .join('\n');
+  const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const entry = files.find((name) => name.startsWith('index-'));
+  if (!entry || !readFileSync(join(scripts, entry), 'utf8').startsWith(hint)) {
+    throw new Error('The entry script of the web export lacks its compile hint.');
+  }
+  const bundle = files.map((name) => readFileSync(join(scripts, name), 'utf8')).join('\n');
   if (!bundle.includes(backendUrl))
     throw new Error(`The web export does not point at ${backendUrl}.`);
   const stale = otherOrigins.filter((origin) => bundle.includes(origin));
