@@ -21,10 +21,12 @@ const layers = [
 const appFiles = (dir) => [`${dir}/!(*.test).{ts,tsx}`, `${dir}/!(testing)/**/!(*.test).{ts,tsx}`];
 const testSupport = ['./src/test_utils', './src/models/testing', './src/network/testing'];
 
-// Screens name the pages they open: the route table, page navigation and whether a page is
-// still in the stack are the part of navigation/ below them (they import no screen); the
-// root navigator and overlay routes are not.
-const routeTable = ['**/src/navigation/@(routes|page_navigation|in_stack)?(.web).ts'];
+// Screens name the pages they open: the route table, page navigation, whether a page is
+// still in the stack and the first page's word that it is shown are the part of navigation/
+// below them (they import no screen); the root navigator and overlay routes are not.
+const routeTable = [
+  '**/src/navigation/@(routes|page_navigation|in_stack|first_page_shown)?(.web).ts',
+];
 
 const layerZones = layers.map((layer, i) => ({
   target: appFiles(layer),

@@ -5,6 +5,7 @@ import { Landing } from '../ui/landing/landing';
 import { consoleLog } from '../utils/log';
 import { AnimationPageRoute } from './animation_page_route';
 import { deferredNavigation } from './deferred_navigation';
+import { FirstPageShownContext } from './first_page_shown';
 import { OverlaysProvider } from './overlays';
 import { PageFocus } from './page_focus';
 import { RootNavigationContext, type RootStackParamList } from './routes';
@@ -59,15 +60,20 @@ export function PageStack() {
     (layer.current as unknown as HTMLElement | null)?.toggleAttribute('data-uncovered', !covered);
   }, [covered, Stack]);
 
+  // Not before the first page is shown: the stack's code is needed only from the first tap,
+  // and it would hold up the start-up replies and their drawing.
+  const [firstPageShown, setFirstPageShown] = useState(false);
+  const onFirstPageShown = useCallback(() => setFirstPageShown(true), []);
   useEffect(() => {
     if (window.location.pathname !== '/') return loader();
+    if (!firstPageShown) return;
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(loader, idleTimeoutMs);
       return () => clearTimeout(timer);
     }
     const idle = requestIdleCallback(loader, { timeout: idleTimeoutMs });
     return () => cancelIdleCallback(idle);
-  }, [loader]);
+  }, [loader, firstPageShown]);
 
   const adopted = useRef<string | null>(null);
   const onFirstRoute = useCallback(
@@ -97,11 +103,13 @@ export function PageStack() {
         <RootNavigationContext.Provider value={deferred.navigation}>
           <OverlaysProvider navigation={deferred.navigation}>
             <PageFocus navigation={first?.navigation}>
-              <Landing
-                key={landing}
-                navigation={deferred.navigation as LandingProps['navigation']}
-                route={{ key: `Landing-${landing}`, name: 'Landing' }}
-              />
+              <FirstPageShownContext.Provider value={onFirstPageShown}>
+                <Landing
+                  key={landing}
+                  navigation={deferred.navigation as LandingProps['navigation']}
+                  route={{ key: `Landing-${landing}`, name: 'Landing' }}
+                />
+              </FirstPageShownContext.Provider>
             </PageFocus>
           </OverlaysProvider>
         </RootNavigationContext.Provider>

@@ -12,6 +12,7 @@ import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
 import { loadAuthBloc } from '../../bloc/start_fetches';
+import { useFirstPageShown } from '../../navigation/first_page_shown';
 import { useInStack } from '../../navigation/in_stack';
 import { forcePushNextScreen } from '../../navigation/page_navigation';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -103,8 +104,11 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
     }
   });
 
+  const view = live ? current : shown;
+  useFirstPageShown(view === 'shell' || view === 'offline');
+
   const page = { backgroundColor: theme.colors.background };
-  switch (live ? current : shown) {
+  switch (view) {
     case 'splash':
       return (
         <View style={[styles.centre, page]}>
