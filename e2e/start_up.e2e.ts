@@ -1,6 +1,7 @@
 import type { Response } from 'playwright-core';
 
 import type { Journey } from './harness/journey';
+import { repeated } from './harness/request_log.mjs';
 import { startApp } from './harness/start_app';
 
 interface City {
@@ -34,21 +35,19 @@ const startUp: Journey = async (context) => {
     if (reply.url().startsWith(`${backendUrl}/`)) answered.push(reply);
   });
   // A font registered after the others makes the browser drop and fetch the rest again.
-  const fontFetches = new Map<string, number>();
+  const fontFetches: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() !== 'font') return;
-    fontFetches.set(request.url(), (fontFetches.get(request.url()) ?? 0) + 1);
+    if (request.resourceType() === 'font') fontFetches.push(request.url());
   });
   const sent = await startApp(context);
   console.log(`  start-up requests (cpu ${context.cpuSlowdown}x):\n    ${sent.join('\n    ')}`);
   const missing = startUpRequests.filter((request) => !sent.includes(request));
   if (missing.length > 0) throw new Error(`start-up did not send:\n  ${missing.join('\n  ')}`);
   await page.getByText('Honda', { exact: true }).first().waitFor();
-  if (fontFetches.size === 0) throw new Error('no typeface was fetched');
-  const fetchedAgain = [...fontFetches].filter(([, times]) => times > 1);
+  if (fontFetches.length === 0) throw new Error('no typeface was fetched');
+  const fetchedAgain = repeated(fontFetches);
   if (fetchedAgain.length > 0) {
-    const lines = fetchedAgain.map(([url, times]) => `${times}x ${url}`);
-    throw new Error(`font files were fetched more than once:\n  ${lines.join('\n  ')}`);
+    throw new Error(`font files were fetched more than once:\n  ${fetchedAgain.join('\n  ')}`);
   }
 
   const api = answered.filter((reply) => new URL(reply.url()).pathname.startsWith('/api/'));

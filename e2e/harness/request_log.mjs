@@ -1,3 +1,10 @@
+/** The lines that occur more than once, each as "Nx line". */
+export function repeated(lines) {
+  const counts = new Map();
+  for (const line of lines) counts.set(line, (counts.get(line) ?? 0) + 1);
+  return [...counts].filter(([, n]) => n > 1).map(([line, n]) => `${n}x ${line}`);
+}
+
 /**
  * Every request the page sends to the backend's REST addresses (pictures and videos left
  * out: one picture may rightly show in several places), as "GET /path?query".
@@ -22,9 +29,7 @@ export function watchBackendRequests(page, backendUrl) {
       }
     },
     expectEachOnce(since = 0, what = 'start-up') {
-      const counts = new Map();
-      for (const line of sent.slice(since)) counts.set(line, (counts.get(line) ?? 0) + 1);
-      const twice = [...counts].filter(([, n]) => n > 1).map(([line, n]) => `${n}x ${line}`);
+      const twice = repeated(sent.slice(since));
       if (twice.length > 0) {
         throw new Error(`${what} sent requests more than once:\n  ${twice.join('\n  ')}`);
       }

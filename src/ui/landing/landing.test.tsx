@@ -76,11 +76,14 @@ test('a valid stored login at start reaches the Api and starts the signed-in fet
   expect(getMyShop).toHaveBeenCalledTimes(1);
 });
 
+/** Lets `ms` pass, with whatever the app does meanwhile. */
+async function pause(ms: number): Promise<void> {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
 /** Lets every pending reply, state and page transition run out. */
 async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
+  for (let round = 0; round < 5; round += 1) await pause(50);
 }
 
 test.each([
@@ -146,7 +149,7 @@ test.each([
   setUpTestHolders({ backend: { getAllBrand } });
   renderScreen();
   await waitFor(() => expect(getAllBrand).toHaveBeenCalled());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await pause(200);
   expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
   if (answers) act(answer);
