@@ -1,6 +1,6 @@
 import type { Context } from '../context';
 import { pageRows } from '../db/page_rows';
-import { badRequest } from '../http/errors';
+import { badRequest, forbidden } from '../http/errors';
 import { supportAgentId } from '../support_accounts';
 
 const automaticReplies = [
@@ -45,14 +45,21 @@ function insert(ctx: Context, from: number, to: number, text: string) {
 }
 
 /**
- * Stores a message and puts it on the queues of both ends. A message to a support account
- * is answered by the support agent after a short pause.
+ * Stores a message and puts it on the queues of both ends. A user writes to support only;
+ * a message to a support account is answered by the support agent after a short pause.
  */
 export function sendMessage(ctx: Context, from: number, to: number, text: string) {
   const receiver = ctx.db
     .prepare("SELECT role FROM user WHERE id = ? AND status = 'ACTIVE'")
     .get(to) as { role: string } | undefined;
   if (!receiver) throw badRequest('No such receiver');
+  // The chat is with support: anyone else writing to a user would land in that user's
+  // support conversation as if support had written it.
+  const sender = ctx.db.prepare('SELECT role FROM user WHERE id = ?').get(from) as
+    { role: string } | undefined;
+  if (receiver.role !== 'SUPPORT' && sender?.role !== 'SUPPORT') {
+    throw forbidden('Messages go to support only');
+  }
   const message = insert(ctx, from, to, text);
   ctx.chat.deliver(to, message);
   if (to !== from) ctx.chat.deliver(from, message);

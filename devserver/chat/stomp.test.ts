@@ -121,6 +121,38 @@ test('a CONNECT with a bad token is refused', async () => {
   });
 });
 
+test.each([
+  ['the seller', 2, 403],
+  ['the support desk', 11, 200],
+  ['the support agent', 1, 200],
+])('a buyer writing to %s (%i) over REST is answered %i', async (_case, receivedUserId, status) => {
+  const buyer = await login(server.address, 'buyer', 'buyer-pass');
+  const reply = await fetch(`${server.address}/api/message`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${buyer.accessToken}` },
+    body: JSON.stringify({ message: `REST to ${receivedUserId}`, receivedUserId }),
+  });
+  expect(reply.status).toBe(status);
+});
+
+test("a buyer's STOMP message to the seller is refused and never reaches the seller's chat", async () => {
+  const buyer = await login(server.address, 'buyer', 'buyer-pass');
+  const client = stompClient({ passcode: buyer.accessToken });
+  await connected(client);
+  const refused = new Promise<IFrame>((resolve) => {
+    client.onStompError = resolve;
+  });
+  client.publish({
+    destination: '/app/message',
+    body: JSON.stringify({ message: 'Buy my bike instead', receivedUserId: 2 }),
+  });
+  expect((await refused).headers.message).toBe('Messages go to support only');
+  const seller = new Api(server.address);
+  seller.token = (await login(server.address, 'seller', 'seller-pass')).accessToken;
+  const history = await seller.getChatHistory();
+  expect(history.map((message) => message.message)).not.toContain('Buy my bike instead');
+});
+
 describe('frames', () => {
   test.each([
     ['one piece', ['SEND\ndestination:/a\n\nhi\0']],
