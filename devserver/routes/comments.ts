@@ -4,6 +4,7 @@ import { signedInUser } from '../http/auth_guard';
 import type { Context } from '../context';
 import { forbidden, notFound } from '../http/errors';
 import { idText, jsonObject, requireFilledText, requireInt } from '../http/fields';
+import { visibleTo } from './product_query';
 
 const dateFormat = new Intl.DateTimeFormat('en-GB', {
   timeZone: 'Asia/Yangon',
@@ -28,11 +29,17 @@ interface CommentRow {
  * the post names its writer in the body, so it needs a token of that same user.
  */
 export function commentRoutes(app: FastifyInstance, ctx: Context): void {
+  // A hidden listing's comments are its owner's alone, like the listing.
+  const checkListing = (postId: number, viewer: number | null) => {
+    const listing = ctx.db
+      .prepare('SELECT show_status, user_id FROM product WHERE id = ?')
+      .get(postId) as { show_status: string; user_id: number } | undefined;
+    if (!listing || !visibleTo(listing, viewer)) throw notFound('No such listing');
+  };
+
   app.get<{ Params: { postId: string } }>('/user/command/posts_id=:postId', async (request) => {
     const postId = idText(request.params.postId, 'the listing id');
-    if (!ctx.db.prepare('SELECT 1 FROM product WHERE id = ?').get(postId)) {
-      throw notFound('No such listing');
-    }
+    checkListing(postId, request.userId);
     const rows = ctx.db
       .prepare(
         `SELECT c.id, u.name AS user_name, c.post_id, c.command, c.created FROM comment c
@@ -55,9 +62,7 @@ export function commentRoutes(app: FastifyInstance, ctx: Context): void {
     const userId = requireInt(body, 'userId');
     const command = requireFilledText(body, 'command', 1000);
     if (userId !== writer) throw forbidden('The token belongs to another user');
-    if (!ctx.db.prepare('SELECT 1 FROM product WHERE id = ?').get(postId)) {
-      throw notFound('No such listing');
-    }
+    checkListing(postId, writer);
     const { lastInsertRowid } = ctx.db
       .prepare('INSERT INTO comment (post_id, user_id, command, created) VALUES (?, ?, ?, ?)')
       .run(postId, userId, command, ctx.now());

@@ -59,14 +59,27 @@ export function orderBy(query: ProductQuery): string {
   return `ORDER BY ${terms.join(', ')}`;
 }
 
-/** The WHERE clause of a listing search; every value travels as a bound parameter. */
-export function productFilter(query: ProductQuery): { where: string; params: unknown[] } {
+/** Whether the signed-in `viewer` (null for a guest) may see the listing. */
+export const visibleTo = (
+  listing: { show_status: string; user_id: number },
+  viewer: number | null,
+) => listing.show_status === 'ACTIVE' || listing.user_id === viewer;
+
+/**
+ * The WHERE clause of a listing search; every value travels as a bound parameter. Hidden
+ * listings are left out unless `viewer` owns them.
+ */
+export function productFilter(
+  query: ProductQuery,
+  viewer: number | null,
+): { where: string; params: unknown[] } {
   const clauses: string[] = [];
   const params: unknown[] = [];
   const add = (clause: string, value: unknown) => {
     clauses.push(clause);
     params.push(value);
   };
+  add("(p.show_status = 'ACTIVE' OR p.user_id = ?)", viewer ?? -1);
   const userId = wholeNumber(query, 'userId');
   if (userId !== undefined) add('p.user_id = ?', userId);
   const brandId = wholeNumber(query, 'brandId');

@@ -12,14 +12,17 @@ import {
   productSummary,
   type ProductRow,
 } from '../replies/product_rows';
-import { orderBy, productFilter, type ProductQuery } from './product_query';
+import { orderBy, productFilter, visibleTo, type ProductQuery } from './product_query';
 
-/** Listing search, the promoted listings (paid uploads) and one listing's details. */
+/**
+ * Listing search, the promoted listings (paid uploads) and one listing's details. A hidden
+ * listing is its owner's alone: anyone else is answered as if it did not exist.
+ */
 export function productRoutes(app: FastifyInstance, ctx: Context): void {
-  const search = (query: ProductQuery, promotedOnly: boolean) => {
+  const search = (query: ProductQuery, promotedOnly: boolean, viewer: number | null) => {
     acceptDueListings(ctx);
     const paging = readPaging(query as Record<string, string | undefined>);
-    const filter = productFilter(query);
+    const filter = productFilter(query, viewer);
     const where = promotedOnly
       ? `${filter.where ? `${filter.where} AND` : 'WHERE'} p.upload_type = 'Paid'`
       : filter.where;
@@ -41,18 +44,18 @@ export function productRoutes(app: FastifyInstance, ctx: Context): void {
   };
 
   app.get<{ Querystring: ProductQuery }>('/api/auth/product', async (request) =>
-    search(request.query, false),
+    search(request.query, false, request.userId),
   );
 
   app.get<{ Querystring: ProductQuery }>('/api/auth/promo-products', async (request) =>
-    search(request.query, true),
+    search(request.query, true, request.userId),
   );
 
   app.get<{ Params: { id: string } }>('/api/auth/product/:id', async (request) => {
     acceptDueListings(ctx);
     const id = idText(request.params.id, 'the listing id');
     const row = ctx.db.prepare(`${productSelect} WHERE p.id = ?`).get(id) as ProductRow | undefined;
-    if (!row) throw notFound('No such listing');
+    if (!row || !visibleTo(row, request.userId)) throw notFound('No such listing');
     return productDetail(ctx, row);
   });
 }
