@@ -1,6 +1,7 @@
 import { AddPartModel, AddProductModel } from '../src/models';
 import type { Api } from '../src/network/api';
 import { pickedBlob } from '../src/platform/media_picker/picked_file';
+import { listingTextCaps, profileTextCaps, shopTextCaps } from './http/text_caps';
 import { listingPicture } from './pictures/svg_pictures';
 import { pictureLimitBytes, videoLimitBytes } from './routes/listing_upload';
 import { signedInApi } from './testing/signed_in_api';
@@ -168,3 +169,45 @@ test('a drawn picture is served as SVG, and file paths stay inside the files fol
   expect((await fetch(`${server.address}/files/..%2Fmoxal.sqlite`)).status).toBe(400);
   expect((await fetch(`${server.address}/files/uploads/missing.png`)).status).toBe(404);
 });
+
+const tooLong = (key: string, length: number) => [key, 'x'.repeat(length + 1)] as const;
+
+test.each(Object.entries(listingTextCaps).map(([key, cap]) => tooLong(key, cap)))(
+  'a listing whose "%s" is longer than its cap is refused, naming the field',
+  async (key, text) => {
+    const form = new FormData();
+    form.append('product', JSON.stringify({ ...bike().toJson(), [key]: text }));
+    const reply = await fetch(`${server.address}/api/product`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${seller.token}` },
+      body: form,
+    });
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { message: string }).message).toContain(`"${key}"`);
+  },
+);
+
+test.each([
+  ...Object.entries(shopTextCaps).map(([key, cap]) => ['PUT', '/api/shop', ...tooLong(key, cap)]),
+  ...Object.entries(profileTextCaps).map(([key, cap]) => [
+    'PUT',
+    '/api/user',
+    ...tooLong(key, cap),
+  ]),
+])(
+  '%s %s with a "%s" longer than its cap is refused, naming the field',
+  async (method, path, key, text) => {
+    const current = path === '/api/shop' ? '/api/shop/self' : '/api/profile';
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${seller.token}` };
+    const record = (await (
+      await fetch(`${server.address}${current}`, { headers })
+    ).json()) as object;
+    const reply = await fetch(`${server.address}${path}`, {
+      method,
+      headers,
+      body: JSON.stringify({ ...record, [key]: text }),
+    });
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { message: string }).message).toContain(`"${key}"`);
+  },
+);

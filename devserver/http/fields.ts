@@ -10,24 +10,27 @@ export function jsonObject(value: unknown, what = 'body'): JsonObject {
   return value as JsonObject;
 }
 
-export function requireText(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be text`);
-  return value;
-}
-
-export function requireFilledText(body: JsonObject, key: string, maxLength = 500): string {
-  const value = requireText(body, key).trim();
-  if (value === '') throw badRequest(`"${key}" must not be empty`);
+function capped(value: string, key: string, maxLength: number): string {
   if (value.length > maxLength) throw badRequest(`"${key}" is longer than ${maxLength}`);
   return value;
 }
 
-export function optionalText(body: JsonObject, key: string): string | null {
+export function requireText(body: JsonObject, key: string, maxLength = 1000): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest(`"${key}" must be text`);
+  return capped(value, key, maxLength);
+}
+
+export function requireFilledText(body: JsonObject, key: string, maxLength: number): string {
+  const value = requireText(body, key, Infinity).trim();
+  if (value === '') throw badRequest(`"${key}" must not be empty`);
+  return capped(value, key, maxLength);
+}
+
+export function optionalText(body: JsonObject, key: string, maxLength: number): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be text`);
-  return value;
+  return requireText(body, key, maxLength);
 }
 
 export function requireInt(body: JsonObject, key: string): number {

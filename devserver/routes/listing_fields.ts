@@ -14,6 +14,7 @@ import {
 } from '../http/fields';
 import { partTypeList } from '../../src/models/part/add_part_model';
 import { moxalTypeList } from '../../src/utils/constants';
+import { listingTextCaps } from '../http/text_caps';
 import { checkPlace } from './place_check';
 
 /** The columns a seller may set, read from the "product" part of an upload. */
@@ -54,7 +55,7 @@ function bikeFields(ctx: Context, body: JsonObject) {
     { brand_id: number } | undefined;
   if (!model) throw badRequest('No such model');
   if (model.brand_id !== brandId) throw badRequest('The model is not of that brand');
-  const colorCode = optionalText(body, 'colorCode');
+  const colorCode = optionalText(body, 'colorCode', 7);
   if (colorCode !== null && !/^#[0-9a-fA-F]{6}$/.test(colorCode)) {
     throw badRequest('"colorCode" must be # and six hex digits');
   }
@@ -63,16 +64,16 @@ function bikeFields(ctx: Context, body: JsonObject) {
   return {
     brandId,
     modelId,
-    year: optionalText(body, 'year'),
+    year: optionalText(body, 'year', listingTextCaps.year),
     moxalType: oneOf(requireText(body, 'moxalType'), moxalTypeList, 'moxalType'),
     partType: null,
-    enginePower: optionalText(body, 'enginePower'),
-    colorName: optionalText(body, 'colorName'),
+    enginePower: optionalText(body, 'enginePower', listingTextCaps.enginePower),
+    colorName: optionalText(body, 'colorName', listingTextCaps.colorName),
     colorCode,
     kilo,
-    frontNo: optionalText(body, 'frontNo'),
-    backNo: optionalText(body, 'backNo'),
-    licen: optionalText(body, 'licen'),
+    frontNo: optionalText(body, 'frontNo', listingTextCaps.frontNo),
+    backNo: optionalText(body, 'backNo', listingTextCaps.backNo),
+    licen: optionalText(body, 'licen', listingTextCaps.licen),
   };
 }
 
@@ -95,7 +96,7 @@ export function listingFields(ctx: Context, body: JsonObject): ListingFields {
   checkPlace(ctx, cityId, townshipId);
   return {
     id: optionalInt(body, 'id'),
-    name: requireFilledText(body, 'name', 200),
+    name: requireFilledText(body, 'name', listingTextCaps.name),
     productType,
     uploadType: oneOf(requireText(body, 'uploadType'), ['Paid', 'Free'] as const, 'uploadType'),
     productStatus: oneOf(
@@ -103,7 +104,7 @@ export function listingFields(ctx: Context, body: JsonObject): ListingFields {
       ['New', 'Old'] as const,
       'productStatus',
     ),
-    requestedStatus: optionalText(body, 'status'),
+    requestedStatus: optionalText(body, 'status', listingTextCaps.status),
     showStatus: oneOf(
       requireText(body, 'showStatus'),
       ['ACTIVE', 'INACTIVE'] as const,
@@ -112,7 +113,7 @@ export function listingFields(ctx: Context, body: JsonObject): ListingFields {
     price,
     cityId,
     townshipId,
-    description: requireText(body, 'description').slice(0, 5000),
+    description: requireText(body, 'description', listingTextCaps.description),
     ...location(body),
     ...(productType === 'Moxal' ? bikeFields(ctx, body) : partFields(body)),
   };

@@ -6,6 +6,7 @@ import { signedInUser } from '../http/auth_guard';
 import { conflict, forbidden, notFound } from '../http/errors';
 import { jsonObject, requireFilledText, requireInt, type JsonObject } from '../http/fields';
 import { pageEnvelope, readPaging } from '../http/paging';
+import { shopTextCaps } from '../http/text_caps';
 import { checkPlace } from './place_check';
 
 interface ShopRow {
@@ -52,11 +53,11 @@ interface ShopFields {
 
 function shopFields(ctx: Context, body: JsonObject): ShopFields {
   const fields = {
-    name: requireFilledText(body, 'name', 100),
+    name: requireFilledText(body, 'name', shopTextCaps.name),
     cityId: requireInt(body, 'cityId'),
     townshipId: requireInt(body, 'townshipId'),
-    address: requireFilledText(body, 'address', 300),
-    description: requireFilledText(body, 'description', 2000),
+    address: requireFilledText(body, 'address', shopTextCaps.address),
+    description: requireFilledText(body, 'description', shopTextCaps.description),
   };
   checkPlace(ctx, fields.cityId, fields.townshipId);
   return fields;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { databaseFile } from '../db/open_database';
+import { listingTextCaps, profileTextCaps, shopTextCaps } from '../http/text_caps';
 import { startTestServer } from '../testing/test_server';
 import { seededListingCount } from './seed';
 
@@ -92,6 +93,22 @@ test('the seed is varied, and --reset seeds a used data folder again', async () 
   }
 });
 
+// The columns the text caps guard, by the JSON keys the caps name.
+const cappedColumns: [string, Record<string, number>, Record<string, string>][] = [
+  [
+    'product',
+    listingTextCaps,
+    {
+      enginePower: 'engine_power',
+      colorName: 'color_name',
+      frontNo: 'front_no',
+      backNo: 'back_no',
+    },
+  ],
+  ['shop', shopTextCaps, {}],
+  ['user', profileTextCaps, { phoneNo: 'phone_no' }],
+];
+
 test('--listings tops the seed up to that many accepted, visible listings', async () => {
   const server = await startTestServer({ seedListings: 150 });
   try {
@@ -102,6 +119,26 @@ test('--listings tops the seed up to that many accepted, visible listings', asyn
     const all = count(server.ctx.db, 'SELECT COUNT(*) AS n FROM product');
     expect(visible).toBe(150);
     expect(all).toBeGreaterThan(seededListingCount);
+  } finally {
+    await server.stop();
+  }
+});
+
+test('every seeded text fits the caps of the forms that save it again', async () => {
+  const server = await startTestServer({ seedListings: 150 });
+  try {
+    const over: string[] = [];
+    for (const [table, caps, columns] of cappedColumns) {
+      for (const [key, cap] of Object.entries(caps)) {
+        const column = columns[key] ?? key;
+        const longest = count(
+          server.ctx.db,
+          `SELECT COALESCE(MAX(LENGTH(${column})), 0) AS n FROM ${table}`,
+        );
+        if (longest > cap) over.push(`${table}.${key}: ${longest} > ${cap}`);
+      }
+    }
+    expect(over).toEqual([]);
   } finally {
     await server.stop();
   }
