@@ -1,8 +1,12 @@
 import Database from 'better-sqlite3';
+import Fastify from 'fastify';
 import { SignJWT } from 'jose';
+import { get } from 'node:http';
 import { join } from 'node:path';
 
+import type { Context } from './context';
 import { databaseFile } from './db/open_database';
+import { installAuthGuard } from './http/auth_guard';
 import { login, startTestServer, type TestServer } from './testing/test_server';
 
 const day = 24 * 60 * 60 * 1000;
@@ -148,4 +152,80 @@ test.each([
     },
   });
   expect(reply.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+});
+
+/** A GET whose path goes out exactly as written (fetch would tidy it). */
+function rawGet(address: string, path: string): Promise<number> {
+  const { hostname, port } = new URL(address);
+  return new Promise((resolve, reject) => {
+    get({ host: hostname, port, path }, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode ?? 0);
+    }).on('error', reject);
+  });
+}
+
+test.each([
+  ['escaped letters', '/%61pi/open'],
+  ['a dot-dot out of the public part', '/api/auth/../open'],
+  ['an escaped dot-dot', '/api/auth/%2e%2e/open'],
+  ['an escaped slash', '/api/auth/..%2fopen'],
+])('the login guard sees through %s', async (_case, path) => {
+  // A route that trusts the guard alone shows what the guard lets through.
+  const app = Fastify();
+  installAuthGuard(app, {} as Context);
+  app.get('/api/open', async () => ({ open: true }));
+  app.get('/api/auth/open', async () => ({ open: true }));
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    expect(await rawGet(address, path)).toBe(401);
+    expect(await rawGet(address, '/api/auth/open')).toBe(200);
+  } finally {
+    await app.close();
+  }
+});
+
+const signUp = (fields: Record<string, string>) =>
+  fetch(`${server.address}/api/auth/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      name: 'newcomer',
+      password: 'newcomer-pass',
+      phoneNo: '09777123456',
+      email: 'newcomer@moxal.example',
+      cityId: 1,
+      townshipId: '1',
+      ...fields,
+    }),
+  });
+
+test.each([
+  ["the seller's e-mail as a name", { name: 'seller@moxal.example' }],
+  ["the seller's phone as a name", { name: '09420000002' }],
+  ["the seller's name in capitals", { name: 'SELLER' }],
+  ["the seller's phone", { phoneNo: '09420000002' }],
+  ["the seller's e-mail in capitals", { email: 'SELLER@moxal.example' }],
+])('a sign-up with %s is refused', async (_case, fields) => {
+  expect((await signUp(fields)).status).toBe(409);
+  await expect(login(server.address, 'seller@moxal.example', 'seller-pass')).resolves.toMatchObject(
+    { userId: 2 },
+  );
+});
+
+test.each([
+  ["the seller's phone", { name: '09420000002' }],
+  ["the seller's e-mail", { name: 'seller@moxal.example' }],
+])('a buyer cannot rename their account to %s', async (_case, fields) => {
+  const buyer = await login(server.address, 'buyer', 'buyer-pass');
+  const profileBody = (await (await profile(buyer.accessToken)).json()) as Record<string, unknown>;
+  const reply = await fetch(`${server.address}/api/user`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${buyer.accessToken}` },
+    body: JSON.stringify({ ...profileBody, ...fields }),
+  });
+  expect(reply.status).toBe(409);
+  await expect(login(server.address, '09420000002', 'seller-pass')).resolves.toMatchObject({
+    userId: 2,
+  });
 });

@@ -1,3 +1,4 @@
+import type { LoginLimits } from './auth/login_limits';
 import type { Tokens } from './auth/tokens';
 import type { ChatHub } from './chat/chat_hub';
 import type { Db } from './db/open_database';
@@ -9,6 +10,7 @@ export interface Context {
   settings: Settings;
   now: () => number;
   tokens: Tokens;
+  loginLimits: LoginLimits;
   chat: ChatHub;
   /** Folder of stored and uploaded files (under the data folder). */
   filesDir: string;

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
+import { LoginLimits } from './auth/login_limits';
 import { signingSecret } from './auth/signing_secret';
 import { Tokens } from './auth/tokens';
 import { ChatHub } from './chat/chat_hub';
@@ -46,6 +47,7 @@ function errorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
     if (status >= 500) console.error(error);
+    if (error instanceof HttpError) reply.headers(error.headers);
     const message =
       status >= 500 && !(error instanceof HttpError) ? 'Internal server error' : error.message;
     return reply.code(status).send(errorBody(status, message));
@@ -69,6 +71,7 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
     settings,
     now,
     tokens: new Tokens(signingSecret(settings.dataDir, settings.jwtSecret), now),
+    loginLimits: new LoginLimits(settings.loginLimits, now),
     chat,
     filesDir: join(settings.dataDir, 'files'),
     fileUrl: (path) => `${publicOrigin}/files/${path}`,

@@ -1,5 +1,7 @@
 import { parseArgs } from 'node:util';
 
+import { defaultLoginLimits, type LoginLimitSettings } from './auth/login_limits';
+
 export type FaultKind = 'delay' | 'error' | 'cut' | 'malformed';
 
 export const faultKinds: readonly FaultKind[] = ['delay', 'error', 'cut', 'malformed'];
@@ -32,6 +34,7 @@ export interface Settings {
   logRequests: boolean;
   /** Accepted, visible listings a fresh seed tops itself up to; unset keeps the demo seed as it is. */
   seedListings?: number;
+  loginLimits: LoginLimitSettings;
 }
 
 export const defaultSettings: Settings = {
@@ -45,6 +48,7 @@ export const defaultSettings: Settings = {
   sellerPassword: 'seller-pass',
   buyerPassword: 'buyer-pass',
   logRequests: true,
+  loginLimits: defaultLoginLimits,
 };
 
 export const usage = `Usage: npm run devserver -- [options]

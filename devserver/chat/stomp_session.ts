@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
+import { signedInBy } from '../http/auth_guard';
 import { bearerToken } from '../http/bearer';
 import { queueOwner } from './chat_hub';
 import { sendMessage } from './messages';
@@ -149,7 +150,7 @@ export class StompSession {
     }
     const token = connectToken(frame.headers);
     if (token !== null) {
-      this.userId = await this.ctx.tokens.userIdOf(token, 'access');
+      this.userId = (await signedInBy(this.ctx, token))?.userId ?? null;
       if (this.userId === null) return this.fail('The access token is invalid or has expired');
       const login = frame.headers.login;
       if (login !== undefined && login !== '' && login !== String(this.userId)) {

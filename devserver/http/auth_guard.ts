@@ -1,23 +1,49 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { accessOf, type SignedIn } from '../auth/sessions';
 import type { Context } from '../context';
 import { bearerToken } from './bearer';
-import { unauthorized } from './errors';
+import { badRequest, unauthorized } from './errors';
 
 declare module 'fastify' {
   interface FastifyRequest {
     userId: number | null;
+    /** The login session of the request's token. */
+    sessionId: string | null;
   }
 }
 
 const isPublic = (path: string) => path.startsWith('/api/auth/') || !path.startsWith('/api/');
 
-async function userOfToken(ctx: Context, token: string): Promise<number | null> {
-  const userId = await ctx.tokens.userIdOf(token, 'access');
-  if (userId === null) return null;
-  const user = ctx.db.prepare('SELECT status FROM user WHERE id = ?').get(userId) as
+/**
+ * The path as the router reads it: percent escapes decoded, empty and "." segments dropped,
+ * ".." taken back, so an escaped or roundabout spelling of a protected path is still one.
+ */
+export function normalisedPath(url: string): string {
+  const raw = url.split('?')[0];
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    throw badRequest('The address is not valid');
+  }
+  const segments: string[] = [];
+  for (const segment of decoded.split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  const trailing = decoded.endsWith('/') && segments.length > 0 ? '/' : '';
+  return `/${segments.join('/')}${trailing}`;
+}
+
+/** The user and session of an access token whose session is live and whose user is active. */
+export async function signedInBy(ctx: Context, token: string): Promise<SignedIn | null> {
+  const signedIn = await accessOf(ctx, token);
+  if (signedIn === null) return null;
+  const user = ctx.db.prepare('SELECT status FROM user WHERE id = ?').get(signedIn.userId) as
     { status: string } | undefined;
-  return user?.status === 'ACTIVE' ? userId : null;
+  return user?.status === 'ACTIVE' ? signedIn : null;
 }
 
 /**
@@ -26,13 +52,16 @@ async function userOfToken(ctx: Context, token: string): Promise<number | null> 
  */
 export function installAuthGuard(app: FastifyInstance, ctx: Context): void {
   app.decorateRequest('userId', null);
+  app.decorateRequest('sessionId', null);
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;
-    const path = request.url.split('?')[0];
+    const path = normalisedPath(request.url);
     const token = bearerToken(request.headers.authorization);
     if (token !== null) {
-      request.userId = await userOfToken(ctx, token);
-      if (request.userId === null) throw unauthorized('The access token is invalid or has expired');
+      const signedIn = await signedInBy(ctx, token);
+      if (signedIn === null) throw unauthorized('The access token is invalid or has expired');
+      request.userId = signedIn.userId;
+      request.sessionId = signedIn.sessionId;
     } else if (!isPublic(path)) {
       throw unauthorized('An access token is needed');
     }

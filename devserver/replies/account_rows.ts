@@ -1,3 +1,4 @@
+import type { SessionTokens } from '../auth/sessions';
 import type { Context } from '../context';
 import { notFound } from '../http/errors';
 
@@ -41,11 +42,11 @@ export function userReply(row: UserRow) {
   };
 }
 
-export async function authReply(ctx: Context, row: UserRow) {
+export function authReply(row: UserRow, tokens: SessionTokens) {
   return {
-    accessToken: await ctx.tokens.issue(row.id, 'access'),
+    accessToken: tokens.accessToken,
     tokenType: 'Bearer',
-    refreshToken: await ctx.tokens.issue(row.id, 'refresh'),
+    refreshToken: tokens.refreshToken,
     user: userReply(row),
   };
 }

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordSync } from '../auth/passwords';
 import type { Db } from '../db/open_database';
 import type { Settings } from '../settings';
 import { articles } from './articles';
@@ -27,10 +27,10 @@ const listingSellers = people
   .map((p) => p.id);
 
 function passwordHash(id: number, settings: Settings): string {
-  if (id === demoSellerId) return hashPassword(settings.sellerPassword);
-  if (id === demoBuyerId) return hashPassword(settings.buyerPassword);
+  if (id === demoSellerId) return hashPasswordSync(settings.sellerPassword);
+  if (id === demoBuyerId) return hashPasswordSync(settings.buyerPassword);
   if ((id === supportAgentId || id === supportDeskId) && settings.supportPassword) {
-    return hashPassword(settings.supportPassword);
+    return hashPasswordSync(settings.supportPassword);
   }
   return noPassword;
 }
