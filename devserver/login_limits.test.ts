@@ -23,7 +23,8 @@ afterAll(() => Promise.all(servers.map((s) => s.stop())));
 const login = (address: string, username: string, password: string) =>
   fetch(`${address}/api/auth/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // As from the web build, whose page may read the wait only when it is exposed.
+    headers: { 'content-type': 'application/json', origin: 'http://localhost:19006' },
     body: JSON.stringify({ username, password }),
   });
 
@@ -46,6 +47,7 @@ test.each([
     const refused = await login(address, username, password);
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBe(600);
+    expect(refused.headers.get('access-control-expose-headers')).toBe('retry-after');
     expect((await login(address, 'buyer', 'buyer-pass')).status).toBe(200);
     clock += tenMinutes;
     expect((await login(address, username, password)).status).toBe(

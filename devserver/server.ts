@@ -93,6 +93,8 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
       ),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type', 'authorization', 'accept-language'],
+    // So a page can read how long a refused login must wait.
+    exposedHeaders: ['retry-after'],
   });
   await app.register(multipart, {
     limits: { fileSize: videoLimitBytes, files: 21, fields: 5, fieldSize: 1024 * 1024, parts: 30 },
