@@ -63,6 +63,11 @@ export async function refreshSession(
   };
 }
 
+/** Whether the session has not been ended. */
+export function sessionLive(ctx: Context, sessionId: string): boolean {
+  return ctx.db.prepare('SELECT 1 FROM session WHERE id = ?').get(sessionId) !== undefined;
+}
+
 /** Ends every session of the user but `keep`. */
 export function endOtherSessions(ctx: Context, userId: number, keep: string): void {
   ctx.db.prepare('DELETE FROM session WHERE user_id = ? AND id != ?').run(userId, keep);

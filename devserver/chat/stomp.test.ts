@@ -153,6 +153,45 @@ test("a buyer's STOMP message to the seller is refused and never reaches the sel
   expect(history.map((message) => message.message)).not.toContain('Buy my bike instead');
 });
 
+test('a chat connection ends when a password change elsewhere ends its session', async () => {
+  const account = { name: 'chatter', password: 'first-pass' };
+  const signUp = await fetch(`${server.address}/api/auth/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      ...account,
+      phoneNo: '09777000222',
+      email: 'chatter@moxal.example',
+      cityId: 1,
+      townshipId: '1',
+    }),
+  });
+  expect(signUp.status).toBe(200);
+  const onSocket = await login(server.address, account.name, account.password);
+  const elsewhere = await login(server.address, account.name, account.password);
+  const client = stompClient({ passcode: onSocket.accessToken });
+  await connected(client);
+  const delivered: string[] = [];
+  client.subscribe(`/user/${onSocket.userId}/queue/messages`, (message) =>
+    delivered.push(message.body),
+  );
+  const refused = new Promise<IFrame>((resolve) => {
+    client.onStompError = resolve;
+  });
+  const changed = await fetch(`${server.address}/api/change-password`, {
+    method: 'PUT',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${elsewhere.accessToken}`,
+    },
+    body: JSON.stringify({ newPassword: 'second-pass', oldPassword: account.password }),
+  });
+  expect(changed.status).toBe(200);
+  server.ctx.chat.deliver(onSocket.userId, { message: 'private' });
+  expect((await refused).headers.message).toBe('The session has ended');
+  expect(delivered).toEqual([]);
+});
+
 describe('frames', () => {
   test.each([
     ['one piece', ['SEND\ndestination:/a\n\nhi\0']],

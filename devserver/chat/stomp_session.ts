@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
+import { sessionLive } from '../auth/sessions';
 import { signedInBy } from '../http/auth_guard';
 import { bearerToken } from '../http/bearer';
 import { queueOwner } from './chat_hub';
@@ -42,6 +43,8 @@ export class StompSession {
   private connected = false;
   private closed = false;
   private userId: number | null = null;
+  /** The login session of the CONNECT token; once it ends, so does this connection. */
+  private sessionId: string | null = null;
   private readonly subscriptions = new Map<string, () => void>();
   private messageCount = 0;
   private sendTimer?: NodeJS.Timeout;
@@ -97,6 +100,13 @@ export class StompSession {
     this.transport.close();
   }
 
+  /** Closes a connection whose login session was ended (a password change elsewhere). */
+  private ended(): boolean {
+    if (this.sessionId === null || sessionLive(this.ctx, this.sessionId)) return false;
+    this.fail('The session has ended');
+    return true;
+  }
+
   private receipt(frame: StompFrame): void {
     const id = frame.headers.receipt;
     if (id !== undefined) this.send('RECEIPT', { 'receipt-id': id });
@@ -108,6 +118,7 @@ export class StompSession {
         return this.fail('Send CONNECT first');
       return this.connect(frame);
     }
+    if (this.ended()) return;
     switch (frame.command) {
       case 'SUBSCRIBE':
         return this.subscribe(frame);
@@ -150,8 +161,10 @@ export class StompSession {
     }
     const token = connectToken(frame.headers);
     if (token !== null) {
-      this.userId = (await signedInBy(this.ctx, token))?.userId ?? null;
-      if (this.userId === null) return this.fail('The access token is invalid or has expired');
+      const signedIn = await signedInBy(this.ctx, token);
+      if (signedIn === null) return this.fail('The access token is invalid or has expired');
+      this.userId = signedIn.userId;
+      this.sessionId = signedIn.sessionId;
       const login = frame.headers.login;
       if (login !== undefined && login !== '' && login !== String(this.userId)) {
         return this.fail('The token belongs to another user');
@@ -198,6 +211,7 @@ export class StompSession {
     }
     if (this.subscriptions.has(id)) return this.fail(`Subscription ${id} already exists`);
     const unlisten = this.ctx.chat.listen(owner, (body) => {
+      if (this.ended()) return;
       this.messageCount += 1;
       this.send(
         'MESSAGE',
