@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 import { Text } from './app_text';
-import { palette, useMyTheme } from '../utils/my_theme';
+import { useMyTheme } from '../utils/my_theme';
 
 type Props = {
   imageUrl: string;
@@ -36,7 +36,10 @@ export function ImageCard({
         recyclingKey={imageUrl}
       />
       <View style={styles.text}>
-        <Text style={[styles.title, { fontFamily: theme.fontFamily }]} numberOfLines={2}>
+        <Text
+          style={[styles.title, { color: theme.colors.plainText, fontFamily: theme.fontFamily }]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         <View style={styles.gap} />
@@ -51,6 +54,6 @@ export function ImageCard({
 const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 10 },
   text: { padding: 10 },
-  title: { color: palette.black, fontSize: 15 },
+  title: { fontSize: 15 },
   gap: { height: 5 },
 });

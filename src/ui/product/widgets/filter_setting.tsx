@@ -60,7 +60,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
     }),
   );
   const priceField = (name: 'minPrice' | 'maxPrice', hint: string) => (
-    <View style={styles.priceCard}>
+    <View style={[styles.priceCard, { backgroundColor: theme.colors.fieldCard }]}>
       <FormTextField
         control={form.control}
         name={name}
@@ -113,7 +113,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
       {radioGroup('Moxal Status', 'productStatus', ['New', 'Old'], productStatus)}
       {radioGroup('Product Type', 'productType', ['Moxal', 'Part'], productType)}
       <View style={[styles.row, styles.buttons]}>
-        {sheetButton('Clear All', palette.black, () => onClear(clearAllParam()))}
+        {sheetButton('Clear All', theme.colors.plainButton, () => onClear(clearAllParam()))}
         {sheetButton('Search', palette.navy, () => void search())}
       </View>
     </View>
@@ -148,7 +148,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 10,
     justifyContent: 'center',
-    backgroundColor: palette.grey200,
   },
   buttons: { marginTop: spacing.l },
   button: { flex: 1 },
