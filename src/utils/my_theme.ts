@@ -73,6 +73,8 @@ export type ColourTokens = {
   readonly plainText: string;
   /** A text field's hint, read while the field is empty. */
   readonly hint: string;
+  /** Secondary icons on the page and in fields: a drop-down's caret, a field's prefix. */
+  readonly icon: string;
   /** The fill of a drop-down's box. */
   readonly field: string;
   /** The fill of a card that holds a text field (the price range). */
@@ -149,6 +151,7 @@ const lightTheme: AppTheme = {
     menu: palette.white,
     plainText: palette.black,
     hint: palette.black,
+    icon: palette.grey700,
     field: palette.grey100,
     fieldCard: palette.grey200,
     link: palette.linkBlue,
@@ -197,10 +200,11 @@ const darkTheme: AppTheme = {
     menu: palette.grey850,
     plainText: palette.white,
     hint: palette.grey400,
+    icon: palette.grey400,
     field: palette.grey850,
     fieldCard: palette.grey850,
     link: palette.lightBlue,
-    plainButton: palette.grey800,
+    plainButton: palette.grey700,
   },
   fontFamily: systemFont.regular,
   text: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
-import { palette, spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
 import { parsePriceBound, priceBoundText } from '../../../utils/price_bound';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FormTextField } from '../../../widgets/form_text_field';
@@ -69,7 +69,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
         inputType="numeric"
         hideBorder
         hintText={hint}
-        prefixIcon={<Ionicons name="logo-usd" size={18} color={tokens.mutedText} />}
+        prefixIcon={<Ionicons name="logo-usd" size={18} color={theme.colors.icon} />}
       />
     </View>
   );
