@@ -1,4 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 /**
@@ -14,11 +16,11 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
 
 /** What `expectAccessible` would fail on: one line per rule broken. */
 export async function axeFindings(page: Page, what: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
+  const { violations, incomplete } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['label-content-name-mismatch'])
     .analyze();
-  const grave = violations
+  const grave = [...violations, ...sameColour(incomplete)]
     .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !brandPair(v.id, node)) }))
     .filter(
       (v) =>
@@ -30,6 +32,26 @@ export async function axeFindings(page: Page, what: string): Promise<string[]> {
     (v) =>
       `${what} is not accessible: ${v.impact} ${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`,
   );
+}
+
+type Results = Awaited<ReturnType<AxeBuilder['analyze']>>['incomplete'];
+
+/**
+ * Text in the colour of what is behind it (black on a black page): axe leaves it as "needs
+ * review", as it could be text hidden on purpose; no text of this app is, so it is a finding.
+ */
+function sameColour(incomplete: Results): Results {
+  return incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .map((result) => ({
+      ...result,
+      impact: 'serious' as const,
+      help: 'Text must not have the colour of its background',
+      nodes: result.nodes.filter(
+        (node) =>
+          (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === 'equalRatio',
+      ),
+    }));
 }
 
 // The brand orange with white (buttons; as text on white in links) measures 2.5:1 and the
@@ -51,14 +73,22 @@ function where(node: { target: unknown[]; html: string; any: { data?: unknown }[
 
 /**
  * A walk through several pages: `check` gathers each page's findings and `finish` fails with
- * all of them at once, so one run lists every page that breaks a rule.
+ * all of them at once, so one run lists every page that breaks a rule. With
+ * MOXAL_E2E_TOUR_SHOTS set to a folder, each checked page is also saved there as a picture,
+ * to look at what axe measured.
  */
-export function accessibilityWalk(page: Page) {
+export function accessibilityWalk(page: Page, scheme: 'light' | 'dark' = 'light') {
   const findings: string[] = [];
+  const shots = process.env.MOXAL_E2E_TOUR_SHOTS;
   const check = async (what: string) => {
     // Lets the page's entrance transition end, so axe measures the settled colours.
     await page.waitForTimeout(600);
-    findings.push(...(await axeFindings(page, what)));
+    findings.push(...(await axeFindings(page, `${what} (${scheme} theme)`)));
+    if (shots) {
+      mkdirSync(shots, { recursive: true });
+      const name = `${what.replace(/\W+/g, '_').replace(/^_|_$/g, '')}_${scheme}.png`;
+      await page.screenshot({ path: join(shots, name) });
+    }
   };
   const back = () => page.getByRole('button', { name: 'Back' }).first().click();
   return {

@@ -1,3 +1,4 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { useColorScheme, type TextStyle } from 'react-native';
 import { poppins, systemFont } from './font_families';
 
@@ -30,6 +31,10 @@ export const palette = {
   cardLight: '#F2F1F0',
   /** The user's own chat bubbles: a blue that white text can be read on (WCAG AA). */
   bubbleBlue: '#1565C0',
+  /** Links in an article on the dark theme: 3:1 from white text, 4.5:1 on black. */
+  lightBlue: '#90CAF9',
+  /** Article links on the light theme, as the renderer draws them. */
+  linkBlue: '#245DC1',
   /** Secondary text on `bubbleBlue`. */
   translucentWhite: 'rgba(255, 255, 255, 0.85)',
 } as const;
@@ -64,6 +69,20 @@ export type ColourTokens = {
   /** Text and icons on `bar`, `primary` and the snack bar. */
   readonly onBar: string;
   readonly snackBar: string;
+  /** Text in the plain colour of the page: black on the light theme. */
+  readonly plainText: string;
+  /** A text field's hint, read while the field is empty. */
+  readonly hint: string;
+  /** Secondary icons on the page and in fields: a drop-down's caret, a field's prefix. */
+  readonly icon: string;
+  /** The fill of a drop-down's box. */
+  readonly field: string;
+  /** The fill of a card that holds a text field (the price range). */
+  readonly fieldCard: string;
+  /** An article's links. */
+  readonly link: string;
+  /** A plain action button ("Clear All"): black on the light theme. */
+  readonly plainButton: string;
 };
 
 /** The role colours that are the same on both themes, for static style sheets. */
@@ -130,6 +149,13 @@ const lightTheme: AppTheme = {
     ...tokens,
     raised: palette.white,
     menu: palette.white,
+    plainText: palette.black,
+    hint: palette.black,
+    icon: palette.grey700,
+    field: palette.grey100,
+    fieldCard: palette.grey200,
+    link: palette.linkBlue,
+    plainButton: palette.black,
   },
   fontFamily: poppins.regular,
   text: {
@@ -172,6 +198,13 @@ const darkTheme: AppTheme = {
     ...tokens,
     raised: palette.grey800,
     menu: palette.grey850,
+    plainText: palette.white,
+    hint: palette.grey400,
+    icon: palette.grey400,
+    field: palette.grey850,
+    fieldCard: palette.grey850,
+    link: palette.lightBlue,
+    plainButton: palette.grey700,
   },
   fontFamily: systemFont.regular,
   text: {
@@ -189,7 +222,17 @@ const darkTheme: AppTheme = {
 
 export const MyTheme = { lightTheme, darkTheme } as const;
 
-/** The theme that follows the device's light or dark setting. */
+// Set by a part of the screen that stays light on either theme (a white page or card).
+const FixedTheme = createContext<AppTheme | null>(null);
+
+/** What is inside draws with the light theme's colours, whatever the device's setting. */
+export function LightThemeScope({ children }: { children: ReactNode }) {
+  return createElement(FixedTheme.Provider, { value: lightTheme }, children);
+}
+
+/** The theme that follows the device's light or dark setting, or the scope's fixed theme. */
 export function useMyTheme(): AppTheme {
-  return useColorScheme() === 'dark' ? MyTheme.darkTheme : MyTheme.lightTheme;
+  const fixed = useContext(FixedTheme);
+  const scheme = useColorScheme();
+  return fixed ?? (scheme === 'dark' ? MyTheme.darkTheme : MyTheme.lightTheme);
 }

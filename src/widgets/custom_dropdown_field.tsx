@@ -74,7 +74,11 @@ export function CustomDropdownField<T>({
           {current?.text ?? value ?? ''}
         </Text>
       </View>
-      <Ionicons name="caret-down" size={16} color={disabled ? tokens.disabled : tokens.mutedText} />
+      <Ionicons
+        name="caret-down"
+        size={16}
+        color={disabled ? tokens.disabled : theme.colors.icon}
+      />
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { tokens, useMyTheme } from '../utils/my_theme';
 import { familyForScript } from '../utils/myanmar_family';
 import { myanmarLineHeight } from '../utils/myanmar_line_height';
 import { hasMyanmar } from '../utils/myanmar_script';
@@ -86,7 +86,7 @@ export function CustomTextField({
           onBlur={onBlur}
           onSubmitEditing={() => onSubmit?.(value)}
           placeholder={hintText}
-          placeholderTextColor={palette.black}
+          placeholderTextColor={theme.colors.hint}
           returnKeyType={keyboardAction}
           keyboardType={inputType}
           secureTextEntry={obscureText}

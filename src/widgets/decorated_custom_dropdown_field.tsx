@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
-import { palette, tokens, useMyTheme } from '../utils/my_theme';
+import { tokens, useMyTheme } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -18,7 +18,7 @@ export function DecoratedCustomDropdownField({ field, margin, label }: Props) {
     <View style={[styles.block, margin]}>
       <Text style={theme.text.displayMedium}>{label}</Text>
       <View style={styles.gap} />
-      <View style={styles.box}>{field}</View>
+      <View style={[styles.box, { backgroundColor: theme.colors.field }]}>{field}</View>
     </View>
   );
 }
@@ -29,7 +29,6 @@ const styles = StyleSheet.create({
   box: {
     height: 60,
     justifyContent: 'center',
-    backgroundColor: palette.grey100,
     borderWidth: 1,
     borderColor: tokens.border,
     borderRadius: 10,

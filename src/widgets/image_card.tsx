@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 import { Text } from './app_text';
-import { palette, useMyTheme } from '../utils/my_theme';
+import { useMyTheme } from '../utils/my_theme';
+import { NoPicture } from './no_picture';
+import { PictureWithFailure } from './picture_with_failure';
 
 type Props = {
   imageUrl: string;
@@ -24,19 +25,26 @@ export function ImageCard({
   const theme = useMyTheme();
   return (
     <View style={{ width }}>
-      <Image
-        // Decorative: the card or strip around it carries the name (an empty alt on the web).
-        accessibilityLabel=""
-        source={{ uri: imageUrl }}
-        style={[styles.picture, { height: imageHeight }]}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        // The cache decodes at the shown size, never the full picture.
-        allowDownscaling
-        recyclingKey={imageUrl}
-      />
+      {imageUrl === '' ? (
+        <NoPicture style={[styles.picture, { height: imageHeight }]} />
+      ) : (
+        <PictureWithFailure
+          // Decorative: the card or strip around it carries the name (an empty alt on the web).
+          accessibilityLabel=""
+          source={{ uri: imageUrl }}
+          style={[styles.picture, { height: imageHeight }]}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          // The cache decodes at the shown size, never the full picture.
+          allowDownscaling
+          recyclingKey={imageUrl}
+        />
+      )}
       <View style={styles.text}>
-        <Text style={[styles.title, { fontFamily: theme.fontFamily }]} numberOfLines={2}>
+        <Text
+          style={[styles.title, { color: theme.colors.plainText, fontFamily: theme.fontFamily }]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         <View style={styles.gap} />
@@ -49,8 +57,8 @@ export function ImageCard({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', borderRadius: 10 },
+  picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   text: { padding: 10 },
-  title: { color: palette.black, fontSize: 15 },
+  title: { fontSize: 15 },
   gap: { height: 5 },
 });

@@ -1,2 +1,2 @@
 // Phones: expo-image decodes off the interface thread and at the shown size.
-export { Image as NetworkImage } from 'expo-image';
+export { PictureWithFailure as NetworkImage } from './picture_with_failure';

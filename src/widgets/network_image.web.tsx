@@ -1,6 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { PictureWithFailure } from './picture_with_failure';
 
 // How far outside the window (or outside a strip's visible part) a picture starts loading;
 // `scrollMargin` (the strip's part) is newer than TypeScript's DOM types.
@@ -28,6 +29,6 @@ export function NetworkImage(props: ImageProps) {
     watcher.observe(element);
     return () => watcher.disconnect();
   }, [near]);
-  if (near) return <Image {...props} />;
+  if (near) return <PictureWithFailure {...props} />;
   return <View ref={box} style={props.style} />;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
-import { palette, tokens } from '../utils/my_theme';
+import { LightThemeScope, palette, tokens } from '../utils/my_theme';
 import { CustomTextField } from './custom_text_field';
 import { Ionicons } from './icons';
 
@@ -20,20 +20,23 @@ export function SearchCard({ initialText, onSubmit, onChange, hintText, height =
   const [value, setValue] = useState(initialText);
   return (
     <View style={[styles.card, { height }]}>
-      <CustomTextField
-        keyboardAction="search"
-        hideBorder
-        value={value}
-        prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
-        hintText={hintText ?? text('search_product')}
-        // The card stays white in the dark theme too.
-        textColor={palette.black}
-        onSubmit={onSubmit}
-        onChangeText={(next) => {
-          setValue(next);
-          onChange(next);
-        }}
-      />
+      {/* The card stays white on either theme: its hint is the light theme's. */}
+      <LightThemeScope>
+        <CustomTextField
+          keyboardAction="search"
+          hideBorder
+          value={value}
+          prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
+          hintText={hintText ?? text('search_product')}
+          // The card stays white in the dark theme too.
+          textColor={palette.black}
+          onSubmit={onSubmit}
+          onChangeText={(next) => {
+            setValue(next);
+            onChange(next);
+          }}
+        />
+      </LightThemeScope>
     </View>
   );
 }

@@ -132,7 +132,8 @@ test('the three shipped files hold every key, each with a text', () => {
   const keys = [
     ...['home', 'product', 'shop', 'upload', 'setting', 'latest_blog', 'popular_brands'],
     ...['recommended_for_you', 'recommended_shops', 'min_price', 'max_price', 'seller'],
-    ...['specifications', 'engine_power', 'year', 'color', 'license', 'see_all'],
+    ...['specifications', 'engine_power', 'year', 'color', 'license', 'picture_failed'],
+    ...['see_all'],
     ...['search_product', 'moxals', 'parts', 'your_shop', 'edit_status', 'moxal_brand'],
     ...['moxal_type', 'model', 'description', 'new_or_used', 'price', 'share_my_loc'],
     ...['product_upload_alert', 'product_name', 'login', 'register_now', 'back', 'username'],
@@ -141,7 +142,7 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['chat_with_support', 'latest_version', 'logout', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
   ].sort();
-  expect(new Set(keys).size).toBe(53);
+  expect(new Set(keys).size).toBe(54);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],

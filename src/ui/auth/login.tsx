@@ -7,7 +7,7 @@ import { useText } from '../../bloc/language/use_text';
 import { LoginRequestModel } from '../../models/auth/login_request_model';
 import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
-import { useMyTheme } from '../../utils/my_theme';
+import { MyTheme } from '../../utils/my_theme';
 import { SubmitButton } from '../../widgets/submit_button';
 import { FormTextField } from '../../widgets/form_text_field';
 import { textKind } from '../../widgets/text_kind';
@@ -20,7 +20,8 @@ type Values = { username: string; password: string };
 
 /** Log-in with a name (or e-mail, or phone number) and a password; nothing is checked first. */
 export function Login() {
-  const theme = useMyTheme();
+  // The page stays white on either theme (AuthPage).
+  const theme = MyTheme.lightTheme;
   const text = useText();
   const navigation = useRootNavigation();
   const loginCubit = useHolder(LoginCubit);

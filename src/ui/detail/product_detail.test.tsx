@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import en from '../../lang/en.json';
+import { SquareLoader } from '../../widgets/square_loader';
 import { ProductDetailModel } from '../../models/product/product_detail_model';
 import { GetProductModel } from '../../models/product/get_product_model';
 import * as fixture from '../../models/testing/fixtures';
@@ -150,6 +153,28 @@ test('pictures then the video as thumbnails; the video plays, loops, and a failu
   act(() => player.setStatus('error'));
   expect(screen.getByLabelText('Video cannot be played')).toBeTruthy();
   expect(screen.queryByLabelText('Loading video')).toBeNull();
+});
+
+test.each([
+  ['the main picture', (_s: typeof screen) => undefined],
+  [
+    'its enlarged view',
+    (s: typeof screen) => fireEvent.press(s.getByRole('button', { name: 'Enlarge picture' })),
+  ],
+])('%s that fails shows the broken-picture icon instead of the loader', async (_name, show) => {
+  await open(summary(), detail({ imageUrls: ['https://cdn.example/gone.jpg'], videoUrl: null }));
+  show(screen);
+  const loaders = () => screen.UNSAFE_queryAllByType(SquareLoader);
+  const before = loaders().length;
+  expect(before).toBeGreaterThan(0);
+  // The thumbnails cover their box; the picture drawn last that fits is the one just shown.
+  const fitted = screen.UNSAFE_getAllByType(Image).filter((p) => p.props.contentFit === 'contain');
+  await act(async () => {
+    fitted.at(-1)!.props.onError({ error: 'not found' });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(loaders()).toHaveLength(before - 1);
+  expect(screen.getAllByLabelText(en.picture_failed).length).toBeGreaterThan(0);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { GetProductModel } from '../../models/product/get_product_model';
 import * as fixture from '../../models/testing/fixtures';
@@ -37,6 +37,12 @@ test('cards show "Empty" for a listing without a name, the model and the compact
   expect(asked[0]).toEqual({ status: '', brandId: '7', showStatus: 'ACTIVE', page: '0' });
   expect(screen.getByText('Empty | Wave')).toBeTruthy();
   expect(screen.getByText('2M MMK')).toBeTruthy();
+});
+
+test('an unnamed card without pictures is labelled "Empty" and shows the no-picture box', async () => {
+  await openBrandPage([GetProductModel.fromJson({ ...fixture.product, name: '', imageUrls: [] })]);
+  const card = screen.getByRole('button', { name: 'Empty' });
+  expect(within(card).getByTestId('no-picture')).toBeTruthy();
 });
 
 test('a failed first page shows "error" instead of a loader for ever', async () => {

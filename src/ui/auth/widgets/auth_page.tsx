@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Text } from '../../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '../../../bloc/language/use_text';
-import { palette, spacing, tokens } from '../../../utils/my_theme';
+import { LightThemeScope, palette, spacing, tokens } from '../../../utils/my_theme';
 import { CustomContainer } from '../../../widgets/custom_container';
 import { Ionicons } from '../../../widgets/icons';
 import { BrandTitle } from './brand_title';
@@ -38,7 +38,8 @@ export function AuthPage({ children }: { children: ReactNode }) {
         contentContainerStyle={[styles.column, { paddingTop: height * 0.2 }]}
       >
         <BrandTitle />
-        {children}
+        {/* The page is white on either theme, so its fields draw with the light colours. */}
+        <LightThemeScope>{children}</LightThemeScope>
       </ScrollView>
     </View>
   );

@@ -37,6 +37,7 @@ export function ArticleHtml({ html }: { html: string }) {
       domVisitors={domVisitors}
       renderersProps={renderersProps}
       baseStyle={{ color: theme.colors.text }}
+      tagsStyles={{ a: { color: theme.colors.link } }}
     />
   );
 }

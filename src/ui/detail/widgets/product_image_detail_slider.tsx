@@ -1,9 +1,9 @@
 import { Ionicons } from '../../../widgets/icons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { palette, tokens } from '../../../utils/my_theme';
 import { useOverlays } from '../../../widgets/overlays';
+import { NetworkImage } from '../../../widgets/network_image';
 import { SquareLoader } from '../../../widgets/square_loader';
 import { isVideo, mediaList } from './media_list';
 import { VideoView } from './video_view';
@@ -47,7 +47,7 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
             }
           >
             {/* The button says what it shows; the picture inside adds nothing to read. */}
-            <LoadingPicture uri={current} label="" style={styles.fill} />
+            <LoadingPicture key={current} uri={current} label="" style={styles.fill} />
           </Pressable>
         )}
       </View>
@@ -64,7 +64,7 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
             {isVideo(url) ? (
               <Ionicons name="videocam-outline" size={30} color={tokens.mutedText} />
             ) : (
-              <Image
+              <NetworkImage
                 source={{ uri: url }}
                 style={styles.fill}
                 contentFit="cover"
@@ -78,19 +78,23 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
   );
 }
 
-/** A picture fitted to the width, with the square loader until it has arrived. */
+/**
+ * A picture fitted to the width, with the square loader until it has arrived; one that fails
+ * shows the broken-picture icon instead.
+ */
 function LoadingPicture({ uri, label, style }: { uri: string; label: string; style: object }) {
-  const [loaded, setLoaded] = useState(false);
+  const [settled, setSettled] = useState(false);
   return (
     <View style={style}>
-      <Image
+      <NetworkImage
         source={{ uri }}
         style={styles.fill}
         contentFit="contain"
         accessibilityLabel={label}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setSettled(true)}
+        onError={() => setSettled(true)}
       />
-      {loaded ? null : (
+      {settled ? null : (
         <View style={styles.loader} pointerEvents="none">
           <SquareLoader />
         </View>

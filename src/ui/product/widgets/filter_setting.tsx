@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
-import { palette, spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
 import { parsePriceBound, priceBoundText } from '../../../utils/price_bound';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FormTextField } from '../../../widgets/form_text_field';
@@ -60,7 +60,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
     }),
   );
   const priceField = (name: 'minPrice' | 'maxPrice', hint: string) => (
-    <View style={styles.priceCard}>
+    <View style={[styles.priceCard, { backgroundColor: theme.colors.fieldCard }]}>
       <FormTextField
         control={form.control}
         name={name}
@@ -69,7 +69,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
         inputType="numeric"
         hideBorder
         hintText={hint}
-        prefixIcon={<Ionicons name="logo-usd" size={18} color={tokens.mutedText} />}
+        prefixIcon={<Ionicons name="logo-usd" size={18} color={theme.colors.icon} />}
       />
     </View>
   );
@@ -113,7 +113,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
       {radioGroup('Moxal Status', 'productStatus', ['New', 'Old'], productStatus)}
       {radioGroup('Product Type', 'productType', ['Moxal', 'Part'], productType)}
       <View style={[styles.row, styles.buttons]}>
-        {sheetButton('Clear All', palette.black, () => onClear(clearAllParam()))}
+        {sheetButton('Clear All', theme.colors.plainButton, () => onClear(clearAllParam()))}
         {sheetButton('Search', palette.navy, () => void search())}
       </View>
     </View>
@@ -148,7 +148,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 10,
     justifyContent: 'center',
-    backgroundColor: palette.grey200,
   },
   buttons: { marginTop: spacing.l },
   button: { flex: 1 },

@@ -6,6 +6,7 @@ import { MyTheme, palette, tokens } from '../../../utils/my_theme';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { FitWidthImage } from '../../../widgets/fit_width_image';
+import { NoPicture } from '../../../widgets/no_picture';
 
 // The card is white in both themes, so its texts keep the light theme's dark styles.
 const onWhite = MyTheme.lightTheme.text;
@@ -35,9 +36,7 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
         {picture ? (
           <FitWidthImage uri={picture} style={styles.picture} />
         ) : (
-          <View style={[styles.picture, styles.noPicture]}>
-            <Ionicons name="image-outline" size={28} color={tokens.border} />
-          </View>
+          <NoPicture style={styles.picture} />
         )}
         {premium ? (
           <View style={styles.badge}>
@@ -67,7 +66,6 @@ const styles = StyleSheet.create({
   },
   pictureBox: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
-  noPicture: { backgroundColor: palette.grey200, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 5,

@@ -60,7 +60,7 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={product.name ?? ''}
+            accessibilityLabel={name}
             onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
           >
             <ImageCard

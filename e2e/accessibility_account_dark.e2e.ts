@@ -1,0 +1,3 @@
+import { accountTour } from './harness/accessibility_tours';
+
+export default accountTour('dark');

@@ -1,0 +1,3 @@
+import { catalogueTour } from './harness/accessibility_tours';
+
+export default catalogueTour('dark');

@@ -1,0 +1,3 @@
+import { sellerTour } from './harness/accessibility_tours';
+
+export default sellerTour('dark');
