@@ -431,7 +431,7 @@ export class Api {
     onProgress?: UploadProgress,
   ): Promise<void> {
     const json = await this.listingJson(product);
-    consoleLog(json);
+    debugLog(json);
     await this.upload('POST', json, images, video, 'Failed to add product: ', onProgress);
   }
 
@@ -454,7 +454,7 @@ export class Api {
     onProgress?: UploadProgress,
   ): Promise<void> {
     const json = await this.listingJson(part);
-    consoleLog(json);
+    debugLog(json);
     await this.upload(
       'POST',
       json,
@@ -473,7 +473,7 @@ export class Api {
     onProgress?: UploadProgress,
   ): Promise<void> {
     const json = await this.listingJson(part);
-    consoleLog(json);
+    debugLog(json);
     await this.upload('PUT', json, images, video, 'Failed to add part product: ', onProgress);
   }
 
