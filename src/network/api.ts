@@ -31,8 +31,10 @@ import { consoleLog, debugLog } from '../utils/log';
 import { ApiError, UploadError } from './api_error';
 import { backendOrigin } from './backend_origin';
 import { InFlight } from './in_flight';
+import { readLimitedBody } from './limited_body';
 import { asArray, asObject, type JsonObject } from '../models/json';
 import { pathSegment } from './path_segment';
+import { httpFetch } from '../platform/http';
 import type { PickedFile } from '../platform/media_picker/picked_file';
 import { withQuery } from './query_string';
 import { requireSecureOrigin } from './secure_origin';
@@ -150,7 +152,7 @@ export class Api {
     try {
       // A JSON body goes out as UTF-8 and says so.
       const withBody = call.body !== undefined;
-      const reply = await fetch(call.url, {
+      const reply = await httpFetch(call.url, {
         method: call.method,
         headers: withBody
           ? { ...call.headers, 'content-type': 'application/json; charset=utf-8' }
@@ -160,7 +162,7 @@ export class Api {
       });
       status = reply.status;
       contentType = reply.headers.get('content-type');
-      bytes = new Uint8Array(await reply.arrayBuffer());
+      bytes = await readLimitedBody(reply);
     } catch (e) {
       throw controller.signal.aborted ? new ApiError(timedOut) : e;
     } finally {

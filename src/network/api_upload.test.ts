@@ -166,6 +166,17 @@ describe('upload progress over XMLHttpRequest', () => {
   });
 });
 
+describe('the reply to an upload over XMLHttpRequest', () => {
+  useBrowserGlobals();
+
+  test('is refused once more than 5 MB of it has come', async () => {
+    server.reply({ body: ' '.repeat(5 * 1024 * 1024 + 1), chunked: true });
+    await expect(api.addProduct(product, [], null)).rejects.toThrow(
+      'The reply is too large (over 5 MB)',
+    );
+  });
+});
+
 describe('upload logging', () => {
   const lines = captureLogs();
 

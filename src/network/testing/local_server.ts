@@ -27,6 +27,8 @@ export interface ScriptedReply {
   readonly body?: string | Uint8Array;
   /** Holds the reply back this long. */
   readonly delayMs?: number;
+  /** Sends the body in pieces without a Content-Length, as a streamed reply comes. */
+  readonly chunked?: boolean;
 }
 
 /** A real HTTP server on a free local port that records requests and answers as told. */
@@ -69,8 +71,15 @@ export class LocalServer {
         const contentType =
           reply.contentType === undefined ? 'application/json' : reply.contentType;
         if (contentType !== null) res.setHeader('Content-Type', contentType);
+        const body = Buffer.from(reply.body ?? '');
+        if (!reply.chunked) res.setHeader('Content-Length', body.length);
         res.writeHead(reply.status ?? 200, reply.statusText);
-        res.end(reply.body ?? '');
+        if (reply.chunked) {
+          for (let at = 0; at < body.length; at += 64 * 1024) {
+            res.write(body.subarray(at, at + 64 * 1024));
+          }
+        }
+        res.end(reply.chunked ? undefined : body);
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();
