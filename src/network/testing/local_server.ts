@@ -34,7 +34,7 @@ export interface ScriptedReply {
 /** A real HTTP server on a free local port that records requests and answers as told. */
 export class LocalServer {
   readonly requests: SeenRequest[] = [];
-  private next: ScriptedReply = {};
+  private next: ScriptedReply | ((request: SeenRequest) => ScriptedReply) = {};
   private readonly server: Server = createServer((req, res) => this.answer(req, res));
   private address: string | undefined;
 
@@ -59,14 +59,15 @@ export class LocalServer {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      this.requests.push({
+      const seen: SeenRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         headerOrder: req.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
         body: Buffer.concat(chunks),
-      });
-      const reply = this.next;
+      };
+      this.requests.push(seen);
+      const reply = typeof this.next === 'function' ? this.next(seen) : this.next;
       const send = () => {
         const contentType =
           reply.contentType === undefined ? 'application/json' : reply.contentType;
@@ -86,8 +87,8 @@ export class LocalServer {
     });
   }
 
-  /** Answers every following request with this reply. */
-  reply(next: ScriptedReply): void {
+  /** Answers every following request with this reply, or with what `next` makes of it. */
+  reply(next: ScriptedReply | ((request: SeenRequest) => ScriptedReply)): void {
     this.next = next;
   }
 
