@@ -117,9 +117,10 @@ export class TokenCubit extends Cubit<TokenState> {
     const renewal = { from: expired, done };
     this.renewal = renewal;
     // Only a renewal that gave a new token answers later refusals of the old one.
-    void done.then((renewedNow) => {
-      if (!renewedNow && this.renewal === renewal) this.renewal = null;
-    });
+    const forget = () => {
+      if (this.renewal === renewal) this.renewal = null;
+    };
+    done.then((renewedNow) => renewedNow || forget(), forget);
     return done;
   }
 
