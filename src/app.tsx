@@ -6,6 +6,7 @@ import { initialSafeArea } from './initial_safe_area';
 import { useAppFonts } from './utils/app_fonts';
 import { PageStack } from './navigation/page_stack';
 import { GestureRoot } from './widgets/gesture_root';
+import { SessionEndedNotice } from './widgets/session_ended_notice';
 import { SnackBarHost } from './widgets/snack_bar';
 
 /** The app root: holders for every screen, the theme of the device's setting, the page stack. */
@@ -19,6 +20,7 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
       <SafeAreaProvider initialMetrics={safeArea}>
         <HolderProvider registry={registry}>
           <SnackBarHost>
+            <SessionEndedNotice />
             <PageStack />
           </SnackBarHost>
         </HolderProvider>

@@ -65,7 +65,9 @@ export function locator(registry: Registry, deps: LocatorDeps): void {
   single(NavCubit, new NavCubit()).change(NavRoute.home);
   const api = single(Api, deps.api);
   const storage = single(Storage, new Storage(deps.secureStore));
-  single(TokenCubit, new TokenCubit(storage, api, deps.clock));
+  const tokenCubit = single(TokenCubit, new TokenCubit(storage, api, deps.clock));
+  // A call the backend refuses for an expired token renews the session and goes once more.
+  api.renewSession = (expired) => tokenCubit.renewSession(expired);
   single(LoginCubit, new LoginCubit(api));
   single(GetBrandCubit, new GetBrandCubit(api));
   single(GetLatestProductCubit, new GetLatestProductCubit(api));

@@ -1,3 +1,5 @@
+import { isWebUrl } from '../utils/web_url';
+
 /* Field readers for values that came from the platform's JSON.parse. After JSON.parse a
    number written 5.0 is the number 5, so an integer field can refuse only a fraction. */
 
@@ -114,8 +116,33 @@ export class JsonFields {
     return this.readOptional(key, isTextList, 'an array of texts');
   }
 
+  // A picture or video address that is no web address becomes one that loads nothing (""
+  // where the field is required, null where it may be absent), so the views show their
+  // placeholder instead of running or reading it.
+
+  requireWebUrl(key: string): string {
+    return webUrlOr(this.requireText(key), '');
+  }
+
+  optionalWebUrl(key: string): string | null {
+    const url = this.optionalText(key);
+    return url === null ? null : webUrlOr(url, null);
+  }
+
+  requireWebUrlList(key: string): readonly string[] {
+    return this.requireTextList(key).map((url) => webUrlOr(url, ''));
+  }
+
+  optionalWebUrlList(key: string): readonly string[] | null {
+    return this.optionalTextList(key)?.map((url) => webUrlOr(url, '')) ?? null;
+  }
+
   /** A nested object, handed whole to the nested record's own reader. */
   requireObject(key: string): { readonly [key: string]: unknown } {
     return this.read(key, isObject, 'an object');
   }
+}
+
+function webUrlOr<T>(url: string, refused: T): string | T {
+  return isWebUrl(url) ? url : refused;
 }

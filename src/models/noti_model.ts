@@ -23,7 +23,7 @@ export class NotiModel {
       id: f.requireInt('id'),
       title: f.requireText('title'),
       body: f.requireText('body'),
-      imageUrl: f.requireText('imageUrl'),
+      imageUrl: f.requireWebUrl('imageUrl'),
       topic: f.requireText('topic'),
     });
   }

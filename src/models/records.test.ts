@@ -199,3 +199,43 @@ test('UserModel.copyWith replaces email, name and phone and keeps the rest', () 
   const changed = user.copyWith({ name: 'Ma Su', email: 'su@example.com' });
   expect(changed.toJson()).toEqual({ ...fixture.user, name: 'Ma Su', email: 'su@example.com' });
 });
+
+describe('a picture or video address reaches the views only as a web address', () => {
+  const hostile = ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'];
+  const web = 'https://cdn.example/files/a.jpg';
+
+  // Each record's address fields, the fixture to put them in and how a refused one reads.
+  test.each<[string, string, (json: unknown) => object, object, unknown]>([
+    ['GetProductModel', 'imageUrls', GetProductModel.fromJson, fixture.product, ''],
+    ['ProductDetailModel', 'imageUrls', ProductDetailModel.fromJson, fixture.productDetail, ''],
+    ['ProductDetailModel', 'videoUrl', ProductDetailModel.fromJson, fixture.productDetail, null],
+    [
+      'ProductDetailModel',
+      'brandLogoUrl',
+      ProductDetailModel.fromJson,
+      fixture.productDetail,
+      null,
+    ],
+    ['SliderImageModel', 'imageUrl', SliderImageModel.fromJson, fixture.slider, ''],
+    ['GetBrandModel', 'logoUrl', GetBrandModel.fromJson, fixture.brand, ''],
+    [
+      'GetModelOfBrandModel',
+      'brandLogoUrl',
+      GetModelOfBrandModel.fromJson,
+      fixture.modelOfBrand,
+      '',
+    ],
+    ['BlogModel', 'coverImageUrl', BlogModel.fromJson, fixture.blog, null],
+    ['NotiModel', 'imageUrl', NotiModel.fromJson, fixture.noti, ''],
+  ])('%s.%s', (_record, key, fromJson, json, refused) => {
+    const read = (value: string) => {
+      const list = Array.isArray((json as Record<string, unknown>)[key]);
+      const record = fromJson({ ...json, [key]: list ? [web, value] : value });
+      const field = (record as Record<string, unknown>)[key];
+      return list ? (field as unknown[])[1] : field;
+    };
+    for (const value of hostile) expect(read(value)).toEqual(refused);
+    expect(read(web)).toBe(web);
+    expect(read('http://localhost:8080/files/a.mp4')).toBe('http://localhost:8080/files/a.mp4');
+  });
+});

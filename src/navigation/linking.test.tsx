@@ -77,3 +77,21 @@ test.each([
   const state = linking.getStateFromPath!(path, linking.config as never);
   expect(state?.routes).toEqual([{ name: 'Landing' }, { name: 'NotFound', path }]);
 });
+
+// A query can name any parameter a page is opened with; an address gives only its id.
+const hostile = '?owner=true&product=%7B%22id%22%3A9%2C%22userId%22%3A1%7D&blog=x&id=9&title=T';
+
+test.each<[string, Route[]]>([
+  ['/', [{ name: 'Landing' }]],
+  ['/product/7', [{ name: 'Landing' }, { name: 'ProductDetail', params: { id: 7 } }]],
+  ['/blog/3', [{ name: 'Landing' }, { name: 'BlogDetail', params: { id: 3 } }]],
+  ['/product/abc', [{ name: 'Landing' }, { name: 'NotFound' }]],
+  ['/blog/0', [{ name: 'Landing' }, { name: 'NotFound' }]],
+])('%s with a hostile query gives its pages only what the address names', (path, pages) => {
+  for (const query of [hostile, '?owner=1', '?owner', '?product=7&blog=3']) {
+    const state = linking.getStateFromPath!(path + query, linking.config as never);
+    expect(state?.routes.map(({ name, params }) => ({ name, params }))).toEqual(
+      pages.map(({ name, params }) => ({ name, params })),
+    );
+  }
+});

@@ -42,18 +42,22 @@ function addressParams(name: string, params: object | undefined): object | undef
 }
 
 /**
- * A detail address whose id is no id opens the "not found" page in its place, so nothing
- * is fetched for it; the page keeps the address it was opened with.
+ * What an address gives each page: a detail page its id and every page nothing else, so a
+ * query such as "?owner=true" or "?product={...}" never reaches a screen as a parameter. A
+ * detail address whose id is no id opens the "not found" page in its place, so nothing is
+ * fetched for it; the page keeps the address it was opened with.
  */
-function withoutBadIds(state: State): State {
+function onlyIds(state: State): State {
   return {
     ...state,
-    routes: state.routes.map((route) =>
-      idPages.includes(route.name) &&
-      (route.params as { id?: number } | undefined)?.id === undefined
-        ? { name: 'NotFound', path: route.path }
-        : route,
-    ),
+    routes: state.routes.map((route) => {
+      const path = route.path === undefined ? {} : { path: route.path };
+      if (!idPages.includes(route.name)) return { name: route.name, ...path };
+      const id = (route.params as { id?: unknown } | undefined)?.id;
+      return typeof id === 'number'
+        ? { name: route.name, params: { id }, ...path }
+        : { name: 'NotFound', ...path };
+    }),
   } as State;
 }
 
@@ -95,7 +99,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath: (path, options) => {
     const state = defaultStateFromPath(path, options);
-    return state && (withoutBadIds(state) as typeof state);
+    return state && (onlyIds(state) as typeof state);
   },
   getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
 };

@@ -289,6 +289,28 @@ describe('only status 200 succeeds; otherwise the reply body is the failure text
   });
 });
 
+describe('a reply over 5 MB is refused, whether its length is given or not', () => {
+  // Valid JSON of each operation's shape, padded with spaces to the size.
+  const padded = (reply: string, bytes: number) => reply + ' '.repeat(bytes - reply.length);
+  const limit = 5 * 1024 * 1024;
+
+  test.each(names)('%s', async (name) => {
+    for (const chunked of [false, true]) {
+      for (const status of [200, 500]) {
+        server.reply({ status, body: padded(operations[name].reply, limit + 1), chunked });
+        await expect(operations[name].call(api)).rejects.toEqual(
+          new ApiError('The reply is too large (over 5 MB)'),
+        );
+      }
+    }
+  });
+
+  test.each([false, true])('a reply of 5 MB exactly is read (in pieces: %p)', async (chunked) => {
+    server.reply({ body: padded(page(fixture.shop), limit), chunked });
+    await expect(api.getAllShop(new GetAllShopParam())).resolves.toHaveLength(1);
+  });
+});
+
 describe('failure values', () => {
   test.each<[string, (a: Api) => Promise<unknown>, string, string]>([
     ['getComment: a JSON text', (a) => a.getComment(1), '"Post not found"', 'Post not found'],

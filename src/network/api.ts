@@ -31,8 +31,11 @@ import { consoleLog, debugLog } from '../utils/log';
 import { ApiError, UploadError } from './api_error';
 import { backendOrigin } from './backend_origin';
 import { InFlight } from './in_flight';
+import { readLimitedBody } from './limited_body';
+import { markUnanswered } from './unanswered';
 import { asArray, asObject, type JsonObject } from '../models/json';
 import { pathSegment } from './path_segment';
+import { httpFetch } from '../platform/http';
 import type { PickedFile } from '../platform/media_picker/picked_file';
 import { withQuery } from './query_string';
 import { requireSecureOrigin } from './secure_origin';
@@ -74,6 +77,13 @@ interface Reply {
   text(): string;
 }
 
+/** A reply as it came: status, declared content type and body bytes. */
+interface RawReply {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly bytes: Uint8Array;
+}
+
 export interface ApiTimeouts {
   /** A JSON call fails when its reply has not fully arrived by then. */
   readonly requestMs: number;
@@ -110,6 +120,12 @@ export class Api {
   /** The bearer credential; set by the landing screen once the login is valid. */
   token = '';
 
+  /**
+   * Renews the session after the backend refused the token `expired` (status 401); resolves
+   * whether a new token is in place. Given by the login holder.
+   */
+  renewSession: ((expired: string) => Promise<boolean>) | null = null;
+
   readonly baseUrl: string;
   private readonly host: string;
   /** The calls on their way (uploads aside). */
@@ -138,19 +154,34 @@ export class Api {
   }
 
   private send(call: Call): Promise<Reply> {
-    return this.inFlight.track(this.exchange(call));
+    return this.inFlight.track(this.sendInSession(call));
   }
 
-  private async exchange(call: Call): Promise<Reply> {
+  /** A call as the signed-in user that the backend refuses (401) goes once more after a renewal. */
+  private async sendInSession(call: Call): Promise<Reply> {
+    const sentWith = call.headers.authorization?.slice('Bearer '.length);
+    let raw = await this.exchange(call);
+    if (raw.status === 401 && sentWith !== undefined && (await this.renewedAfter(sentWith))) {
+      raw = await this.exchange({
+        ...call,
+        headers: { ...call.headers, authorization: `Bearer ${this.token}` },
+      });
+    }
+    return this.read(call, raw);
+  }
+
+  /** Whether the session of the refused token `sentWith` has been renewed. */
+  private async renewedAfter(sentWith: string): Promise<boolean> {
+    return sentWith !== '' && this.renewSession !== null && this.renewSession(sentWith);
+  }
+
+  private async exchange(call: Call): Promise<RawReply> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeouts.requestMs);
-    let status: number;
-    let contentType: string | null;
-    let bytes: Uint8Array;
     try {
       // A JSON body goes out as UTF-8 and says so.
       const withBody = call.body !== undefined;
-      const reply = await fetch(call.url, {
+      const reply = await httpFetch(call.url, {
         method: call.method,
         headers: withBody
           ? { ...call.headers, 'content-type': 'application/json; charset=utf-8' }
@@ -158,14 +189,18 @@ export class Api {
         body: withBody ? JSON.stringify(call.body) : undefined,
         signal: controller.signal,
       });
-      status = reply.status;
-      contentType = reply.headers.get('content-type');
-      bytes = new Uint8Array(await reply.arrayBuffer());
+      const contentType = reply.headers.get('content-type');
+      return { status: reply.status, contentType, bytes: await readLimitedBody(reply) };
     } catch (e) {
-      throw controller.signal.aborted ? new ApiError(timedOut) : e;
+      if (controller.signal.aborted) throw markUnanswered(new ApiError(timedOut));
+      // A reply refused for its size was an answer; anything else thrown here is the transport's.
+      throw e instanceof ApiError ? e : markUnanswered(e);
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  private read(call: Call, { status, contentType, bytes }: RawReply): Reply {
     const declared = () => decodeText(bytes, declaredCharset(contentType));
     let decoded: string | undefined;
     const text = () =>
@@ -223,18 +258,27 @@ export class Api {
     onProgress: UploadProgress | undefined,
     logReason = false,
   ): Promise<void> {
-    const form = new FormData();
-    form.append('product', productJson);
-    for (const image of images) image.appendTo(form, 'images', `image/${extensionOf(image.name)}`);
-    video?.appendTo(form, 'video', `video/${extensionOf(video.name)}`);
-    const reply = await sendForm({
-      method,
-      url: `${this.baseUrl}/product`,
-      headers: { Authorization: `Bearer ${this.token}` },
-      form,
-      onProgress,
-      idleTimeoutMs: this.timeouts.uploadIdleMs,
-    });
+    const form = () => {
+      const parts = new FormData();
+      parts.append('product', productJson);
+      for (const image of images) {
+        image.appendTo(parts, 'images', `image/${extensionOf(image.name)}`);
+      }
+      video?.appendTo(parts, 'video', `video/${extensionOf(video.name)}`);
+      return parts;
+    };
+    const send = () =>
+      sendForm({
+        method,
+        url: `${this.baseUrl}/product`,
+        headers: { Authorization: `Bearer ${this.token}` },
+        form: form(),
+        onProgress,
+        idleTimeoutMs: this.timeouts.uploadIdleMs,
+      });
+    const sentWith = this.token;
+    let reply = await send();
+    if (reply.status === 401 && (await this.renewedAfter(sentWith))) reply = await send();
     if (reply.status === 200) return;
     if (logReason) debugLog(reply.statusText);
     throw new UploadError(failure + reply.status);
@@ -431,7 +475,7 @@ export class Api {
     onProgress?: UploadProgress,
   ): Promise<void> {
     const json = await this.listingJson(product);
-    consoleLog(json);
+    debugLog(json);
     await this.upload('POST', json, images, video, 'Failed to add product: ', onProgress);
   }
 
@@ -454,7 +498,7 @@ export class Api {
     onProgress?: UploadProgress,
   ): Promise<void> {
     const json = await this.listingJson(part);
-    consoleLog(json);
+    debugLog(json);
     await this.upload(
       'POST',
       json,
@@ -473,7 +517,7 @@ export class Api {
     onProgress?: UploadProgress,
   ): Promise<void> {
     const json = await this.listingJson(part);
-    consoleLog(json);
+    debugLog(json);
     await this.upload('PUT', json, images, video, 'Failed to add part product: ', onProgress);
   }
 

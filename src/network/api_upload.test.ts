@@ -166,6 +166,17 @@ describe('upload progress over XMLHttpRequest', () => {
   });
 });
 
+describe('the reply to an upload over XMLHttpRequest', () => {
+  useBrowserGlobals();
+
+  test('is refused once more than 5 MB of it has come', async () => {
+    server.reply({ body: ' '.repeat(5 * 1024 * 1024 + 1), chunked: true });
+    await expect(api.addProduct(product, [], null)).rejects.toThrow(
+      'The reply is too large (over 5 MB)',
+    );
+  });
+});
+
 describe('upload logging', () => {
   const lines = captureLogs();
 
@@ -173,7 +184,7 @@ describe('upload logging', () => {
   const partJson = JSON.stringify(part.toJson());
 
   test.each<[string, number, [string, unknown[]][]]>([
-    ['addProduct', 200, [['console', [productJson]]]],
+    ['addProduct', 200, [['debug', [productJson]]]],
     [
       'updateProduct',
       200,
@@ -182,12 +193,12 @@ describe('upload logging', () => {
         ['debug', [productJson]],
       ],
     ],
-    ['updatePart', 200, [['console', [partJson]]]],
+    ['updatePart', 200, [['debug', [partJson]]]],
     [
       'addPart',
       403,
       [
-        ['console', [partJson]],
+        ['debug', [partJson]],
         ['debug', ['Not Yours']],
       ],
     ],
@@ -197,6 +208,29 @@ describe('upload logging', () => {
     expect(lines).toEqual(expected);
     expect(JSON.stringify(lines)).not.toContain('tok-1');
   });
+
+  // A listing's record holds its place and licence plate: a release build keeps it to itself.
+  test.each(Object.keys(uploads))(
+    '%s in a release build writes no part of the record',
+    async (name) => {
+      const nodeEnv = process.env.NODE_ENV;
+      let releaseApi: typeof Api = Api;
+      process.env.NODE_ENV = 'production';
+      try {
+        jest.isolateModules(() => {
+          releaseApi = jest.requireActual<typeof import('./api')>('./api').Api;
+        });
+      } finally {
+        process.env.NODE_ENV = nodeEnv;
+      }
+      server.reply({ status: 403, statusText: 'Not Yours' });
+      await uploads[name](new releaseApi(server.origin), [], null).catch(() => undefined);
+      const written = JSON.stringify(lines);
+      for (const secret of ['YGN', '16.8', 'Helmet', 'Not Yours']) {
+        expect(written).not.toContain(secret);
+      }
+    },
+  );
 });
 
 describe('a file picked on the phone', () => {

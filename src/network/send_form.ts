@@ -1,4 +1,5 @@
 import { ApiError } from './api_error';
+import { replyLimitBytes, replyTooLargeText } from './limited_body';
 
 /** Reports how many bytes of an upload have gone out. */
 export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
@@ -39,7 +40,13 @@ function sendWithXhr(request: FormRequest): Promise<FormReply> {
       restartIdle();
       request.onProgress?.(event.loaded, event.total);
     };
-    xhr.onprogress = restartIdle;
+    // The reply body is not read, but the request would still hold all of it.
+    xhr.onprogress = (event) => {
+      if (event.loaded <= replyLimitBytes) return restartIdle();
+      stopIdle();
+      xhr.abort();
+      reject(new ApiError(replyTooLargeText));
+    };
     xhr.onload = () => {
       stopIdle();
       resolve({ status: xhr.status, statusText: xhr.statusText });

@@ -139,7 +139,7 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['product_upload_alert', 'product_name', 'login', 'register_now', 'back', 'username'],
     ...['password', 'forgot_password', 'dont_have_an_account', 'already_have_an_account'],
     ...['name', 'email', 'phone_number', 'change_language', 'change_password'],
-    ...['chat_with_support', 'latest_version', 'logout', 'terms_and_conditions'],
+    ...['chat_with_support', 'latest_version', 'logout', 'session_ended', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
   ].sort();
   expect(new Set(keys).size).toBe(54);

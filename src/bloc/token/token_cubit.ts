@@ -3,6 +3,7 @@ import type { Storage } from '../../helper/local_storage';
 import type { AuthResponseModel } from '../../models/auth/auth_response_model';
 import type { Api } from '../../network/api';
 import { failureText } from '../../network/failure_text';
+import { isUnanswered } from '../../network/unanswered';
 import { JsonFields } from '../../models/json';
 import { consoleLog, debugLog } from '../../utils/log';
 import { tokenExpiry } from './token_expiry';
@@ -11,6 +12,7 @@ import {
   tokenExpired,
   tokenInitial,
   tokenNotFound,
+  tokenSessionEnded,
   tokenValided,
   type TokenState,
 } from './token_state';
@@ -18,10 +20,20 @@ import {
 // A token this close to its expiry is refreshed before it is used.
 const refreshMargin = 24 * 60 * 60 * 1000;
 
+/** How an exchange of the stored refresh token ended. */
+type Refreshed =
+  | { readonly kind: 'renewed'; readonly accessToken: string; readonly userId: number }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
 /** The state holder of the login: finds, refreshes, saves and forgets the stored tokens. */
 export class TokenCubit extends Cubit<TokenState> {
   private loggedIn = false;
   private currentUserId = 0;
+  /** The exchange of the refresh token under way: a refresh token is good for one. */
+  private refreshing: Promise<Refreshed> | null = null;
+  /** The last renewal of a refused access token, and whether it gave a new one. */
+  private renewal: { readonly from: string; readonly done: Promise<boolean> } | null = null;
 
   constructor(
     private readonly storage: Storage,
@@ -66,12 +78,63 @@ export class TokenCubit extends Cubit<TokenState> {
   }
 
   async refreshToken(): Promise<void> {
-    const refreshToken = await this.storage.readSingleValue('refreshToken');
-    if (refreshToken === null) {
+    const outcome = await this.exchangeRefreshToken();
+    if (outcome.kind === 'none') {
       debugLog('No refresh token found');
       this.emit(tokenNotFound());
-      return;
+    } else if (outcome.kind === 'failed') {
+      debugLog('Refresh token error - ' + failureText(outcome.error));
+      this.emit(tokenExpired());
+    } else {
+      this.emit(tokenValided(outcome.accessToken, String(outcome.userId)));
     }
+  }
+
+  /**
+   * Renews the session after the backend refused its access token `expired`; every call
+   * refused with that token shares the one renewal. Resolves true once the client holds a
+   * new token. When the backend will not renew, the session ends: signed out, with
+   * `TokenSessionEnded`. When it does not answer at all, the session stays as it was.
+   */
+  renewSession(expired: string = this.api.token): Promise<boolean> {
+    if (this.renewal?.from === expired) return this.renewal.done;
+    if (expired === '' || expired !== this.api.token) return Promise.resolve(false);
+    const done = this.exchangeRefreshToken().then((outcome) => {
+      // A login or log-out meanwhile is a session of its own.
+      if (this.api.token !== expired) return false;
+      if (outcome.kind === 'renewed') {
+        this.api.token = outcome.accessToken;
+        return true;
+      }
+      if (outcome.kind === 'failed') {
+        debugLog('Refresh token error - ' + failureText(outcome.error));
+        if (isUnanswered(outcome.error)) return false;
+      }
+      this.clearToken();
+      this.emit(tokenSessionEnded());
+      return false;
+    });
+    const renewal = { from: expired, done };
+    this.renewal = renewal;
+    // Only a renewal that gave a new token answers later refusals of the old one.
+    const forget = () => {
+      if (this.renewal === renewal) this.renewal = null;
+    };
+    done.then((renewedNow) => renewedNow || forget(), forget);
+    return done;
+  }
+
+  /** Exchanges the stored refresh token for new tokens and stores them; one at a time. */
+  private exchangeRefreshToken(): Promise<Refreshed> {
+    this.refreshing ??= this.exchangeOnce().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async exchangeOnce(): Promise<Refreshed> {
+    const refreshToken = await this.storage.readSingleValue('refreshToken');
+    if (refreshToken === null) return { kind: 'none' };
     try {
       const reply = await this.api.refreshToken(refreshToken);
       const accessToken = readToken(reply, 'accessToken');
@@ -83,10 +146,9 @@ export class TokenCubit extends Cubit<TokenState> {
       await this.storage.saveValue('userId', String(userId));
       this.loggedIn = true;
       this.currentUserId = userId;
-      this.emit(tokenValided(accessToken, String(userId)));
+      return { kind: 'renewed', accessToken, userId };
     } catch (e) {
-      debugLog('Refresh token error - ' + failureText(e));
-      this.emit(tokenExpired());
+      return { kind: 'failed', error: e };
     }
   }
 

@@ -32,7 +32,7 @@ export class BlogModel {
       name: f.optionalText('name'),
       userId: f.requireInt('userId'),
       username: f.requireText('username'),
-      coverImageUrl: f.optionalText('coverImageUrl'),
+      coverImageUrl: f.optionalWebUrl('coverImageUrl'),
       text: f.optionalText('text'),
       status: f.requireText('status'),
       createdDateInMilliSeconds: f.requireInt('createdDateInMilliSeconds'),

@@ -22,7 +22,7 @@ export class GetBrandModel {
     return new GetBrandModel({
       id: f.requireInt('id'),
       name: f.requireText('name'),
-      logoUrl: f.requireText('logoUrl'),
+      logoUrl: f.requireWebUrl('logoUrl'),
       createdDateInMilliSeconds: f.requireInt('createdDateInMilliSeconds'),
       updatedDateInMilliSeconds: f.requireInt('updatedDateInMilliSeconds'),
     });

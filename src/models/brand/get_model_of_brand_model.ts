@@ -28,7 +28,7 @@ export class GetModelOfBrandModel {
       name: f.requireText('name'),
       brandId: f.requireInt('brandId'),
       brandName: f.requireText('brandName'),
-      brandLogoUrl: f.requireText('brandLogoUrl'),
+      brandLogoUrl: f.requireWebUrl('brandLogoUrl'),
       createdDateInMilliSeconds: f.requireInt('createdDateInMilliSeconds'),
       updatedDateInMilliSeconds: f.requireInt('updatedDateInMilliSeconds'),
     });

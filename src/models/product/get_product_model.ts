@@ -48,7 +48,7 @@ export class GetProductModel {
       productType: f.optionalText('productType'),
       productStatus: f.optionalText('productStatus'),
       uploadType: f.optionalText('uploadType'),
-      imageUrls: f.requireTextList('imageUrls'),
+      imageUrls: f.requireWebUrlList('imageUrls'),
       year: f.optionalText('year'),
       modelName: f.optionalText('modelName'),
       brandName: f.optionalText('brandName'),

@@ -91,7 +91,7 @@ export class ProductDetailModel {
       productType: f.optionalText('productType'),
       productStatus: f.optionalText('productStatus'),
       uploadType: f.optionalText('uploadType'),
-      imageUrls: f.optionalTextList('imageUrls'),
+      imageUrls: f.optionalWebUrlList('imageUrls'),
       brandId: f.optionalInt('brandId'),
       year: f.optionalText('year'),
       modelId: f.optionalInt('modelId'),
@@ -119,9 +119,9 @@ export class ProductDetailModel {
       updatedDateInMilliSeconds: f.optionalInt('updatedDateInMilliSeconds'),
       longtitude: f.optionalReal('longtitude'),
       latitude: f.optionalReal('latitude'),
-      brandLogoUrl: f.optionalText('brandLogoUrl'),
+      brandLogoUrl: f.optionalWebUrl('brandLogoUrl'),
       brandName: f.optionalText('brandName'),
-      videoUrl: f.optionalText('videoUrl'),
+      videoUrl: f.optionalWebUrl('videoUrl'),
     });
   }
 

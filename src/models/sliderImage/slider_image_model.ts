@@ -23,7 +23,7 @@ export class SliderImageModel {
     const f = new JsonFields(json, 'SliderImageModel');
     return new SliderImageModel({
       id: f.requireInt('id'),
-      imageUrl: f.requireText('imageUrl'),
+      imageUrl: f.requireWebUrl('imageUrl'),
       status: f.requireText('status'),
       sortNo: f.requireInt('sortNo'),
       createdDateInMilliSeconds: f.requireInt('createdDateInMilliSeconds'),

@@ -27,12 +27,14 @@ export interface ScriptedReply {
   readonly body?: string | Uint8Array;
   /** Holds the reply back this long. */
   readonly delayMs?: number;
+  /** Sends the body in pieces without a Content-Length, as a streamed reply comes. */
+  readonly chunked?: boolean;
 }
 
 /** A real HTTP server on a free local port that records requests and answers as told. */
 export class LocalServer {
   readonly requests: SeenRequest[] = [];
-  private next: ScriptedReply = {};
+  private next: ScriptedReply | ((request: SeenRequest) => ScriptedReply) = {};
   private readonly server: Server = createServer((req, res) => this.answer(req, res));
   private address: string | undefined;
 
@@ -57,28 +59,36 @@ export class LocalServer {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      this.requests.push({
+      const seen: SeenRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         headerOrder: req.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
         body: Buffer.concat(chunks),
-      });
-      const reply = this.next;
+      };
+      this.requests.push(seen);
+      const reply = typeof this.next === 'function' ? this.next(seen) : this.next;
       const send = () => {
         const contentType =
           reply.contentType === undefined ? 'application/json' : reply.contentType;
         if (contentType !== null) res.setHeader('Content-Type', contentType);
+        const body = Buffer.from(reply.body ?? '');
+        if (!reply.chunked) res.setHeader('Content-Length', body.length);
         res.writeHead(reply.status ?? 200, reply.statusText);
-        res.end(reply.body ?? '');
+        if (reply.chunked) {
+          for (let at = 0; at < body.length; at += 64 * 1024) {
+            res.write(body.subarray(at, at + 64 * 1024));
+          }
+        }
+        res.end(reply.chunked ? undefined : body);
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();
     });
   }
 
-  /** Answers every following request with this reply. */
-  reply(next: ScriptedReply): void {
+  /** Answers every following request with this reply, or with what `next` makes of it. */
+  reply(next: ScriptedReply | ((request: SeenRequest) => ScriptedReply)): void {
     this.next = next;
   }
 

@@ -8,6 +8,7 @@ import * as fixture from '../../models/testing/fixtures';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { FakeShareSheet } from '../../platform/share_sheet/fake';
 import { openPage } from '../../test_utils/open_page';
+import { setUpSignedIn } from '../../test_utils/signed_in';
 import { setUpTestHolders } from '../../test_utils/test_holders';
 
 import { players } from '../../test_utils/fake_video_player';
@@ -96,6 +97,25 @@ test('a listing without an id shows "Product detail error" and asks nothing', as
   const asked = await open(summary({ id: null }));
   expect(asked).toEqual([]);
   expect(screen.getByText('Product detail error')).toBeTruthy();
+});
+
+// The signed-in user of `setUpSignedIn` is 42; the owner's button is labelled by the status.
+test.each<[string, boolean, boolean, object]>([
+  ["from the own listings, the signed-in user's listing", true, true, { owner: true }],
+  ["from the own listings, another seller's listing", false, true, { owner: true, seller: 7 }],
+  ['from the own listings, signed out', false, false, { owner: true }],
+  ["from a search card, the signed-in user's listing", false, true, { owner: false }],
+  ['from an address that says "owner"', false, true, { owner: 'true', id: 1 }],
+])("opened %s, the owner's button shows: %p", async (_name, edit, signedIn, opened) => {
+  const { seller = 42, ...params } = opened as { seller?: number };
+  const backend = { getProductDetail: async () => detail({ userId: seller, status: 'Pending' }) };
+  if (signedIn) await setUpSignedIn({ backend });
+  else setUpTestHolders({ backend });
+  const fromCard = 'id' in params ? {} : { product: summary({ userId: seller }) };
+  openPage('ProductDetail', { ...fromCard, ...params } as never);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByRole('button', { name: 'Edit status - Pending' }) !== null).toBe(edit);
+  expect(screen.queryByRole('button', { name: 'Call Now' }) !== null).toBe(!edit);
 });
 
 test('a failed fetch shows "Product detail error"; "Try again" asks once more', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
+import { TokenCubit } from '../../bloc/token/token_cubit';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Api } from '../../network/api';
 import { useMyTheme } from '../../utils/my_theme';
@@ -21,7 +22,9 @@ import { ShareButton } from './widgets/share_button';
 export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'ProductDetail'>) {
   const theme = useMyTheme();
   const api = useHolder(Api);
-  const { product, owner = false } = route.params;
+  const tokenCubit = useHolder(TokenCubit);
+  const { product } = route.params;
+  const owner = route.params.owner === true;
   const id = product?.id ?? route.params.id ?? null;
   const detail = useRequest(
     () => (id === null ? Promise.reject(new Error('no listing id')) : api.getProductDetail(id)),
@@ -74,7 +77,12 @@ export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'P
               <ProductDetailBody detail={fetched} />
             )}
           </View>
-          <BtnAction detail={fetched} product={product ?? null} owner={owner} />
+          <BtnAction
+            detail={fetched}
+            product={product ?? null}
+            // Opened from the seller's own listings, and the record says the signed-in user's.
+            owner={owner && tokenCubit.isLoggedIn && fetched.userId === tokenCubit.userId}
+          />
         </View>
       )}
     </SafeAreaView>

@@ -1,0 +1,2 @@
+export { httpFetch } from './index.web';
+export type { HttpFetch, HttpReply, HttpRequest } from './types';
