@@ -142,7 +142,7 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['chat_with_support', 'latest_version', 'logout', 'session_ended', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
   ].sort();
-  expect(new Set(keys).size).toBe(54);
+  expect(new Set(keys).size).toBe(55);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],
