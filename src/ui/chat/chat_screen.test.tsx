@@ -125,13 +125,19 @@ test('a page opened before the profile arrived fetches it and hears its queue on
 });
 
 /** A chat endpoint that opens and answers every CONNECT with an ERROR frame. */
-class RefusingWebSocket extends FakeWebSocket {
+class RefusingWebSocket {
+  onopen = null;
   onmessage: ((event: { data: string }) => void) | null = null;
+  onclose: ((event: { code: number; reason: string }) => void) | null = null;
+  onerror = null;
   constructor(url: string) {
-    super(url);
+    FakeWebSocket.opened.push(url);
     setTimeout(() => this.onmessage?.({ data: 'o' }), 0);
   }
-  override send(data?: string): void {
+  close(): void {
+    setTimeout(() => this.onclose?.({ code: 1000, reason: '' }), 0);
+  }
+  send(data?: string): void {
     if (!data?.includes('CONNECT')) return;
     const error = 'ERROR\nmessage:Server error\n\n\0';
     setTimeout(() => this.onmessage?.({ data: `a${JSON.stringify([error])}` }), 0);
