@@ -1,6 +1,7 @@
 import type { Control, FieldPathByValue } from 'react-hook-form';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
+import { spacing } from '../utils/my_theme';
 import { FieldError } from './field_error';
 import { DecoratedFormTextField } from './decorated_form_text_field';
 import { CityTownshipRow } from './place_picker/city_township_row';
@@ -38,7 +39,13 @@ export function PersonFields<T extends PersonValues>({
       />
       <View>
         <CityTownshipRow picker={picker} />
-        <FieldError message={townshipError} />
+        {/* Under the township, the second half of the row. */}
+        <View style={styles.row}>
+          <View style={styles.half} />
+          <View style={styles.half}>
+            <FieldError message={townshipError} />
+          </View>
+        </View>
       </View>
       <DecoratedFormTextField
         control={control}
@@ -57,3 +64,8 @@ export function PersonFields<T extends PersonValues>({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.s },
+  half: { flex: 1 },
+});
