@@ -51,8 +51,7 @@ export function ChatScreen() {
   const resend = useCallback((key: string) => void cubit.resend(key), [cubit]);
   const liveStopped =
     state.live === 'stopped' || (userId === null && profileState.type === 'GetProfileFail');
-  const reconnect = () =>
-    void (userId === null ? profileCubit.getProfile() : cubit.reconnect());
+  const reconnect = () => void (userId === null ? profileCubit.getProfile() : cubit.reconnect());
 
   const status =
     state.history === 'loading' ? (

@@ -116,9 +116,7 @@ test('a message whose converter cannot be loaded stays, marked not sent, and goe
   server.reply({});
   await cubit.resend(cubit.state.rows[0].key);
   expect(rowsOf(cubit)).toEqual([['ဈေးနှုန်း', 11, 'sent']]);
-  expect(posts().map((request) => JSON.parse(request.body.toString()).message)).toEqual([
-    'ဈေးနှုန်း',
-  ]);
+  expect(posts().map((request) => JSON.parse(request.body.toString()).message)).toEqual(['ဈေးနှုန်း']);
 });
 
 test.each(['', '   ', '\n\t '])('a draft of %j is not sent', async (text) => {

@@ -196,7 +196,9 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
     if (text !== row.message.message) {
       this.update({
         rows: this.state.rows.map((r) =>
-          r.key === key ? { ...r, message: new ChatMessageModel({ ...r.message, message: text }) } : r,
+          r.key === key
+            ? { ...r, message: new ChatMessageModel({ ...r.message, message: text }) }
+            : r,
         ),
       });
     }
