@@ -76,7 +76,7 @@ async function subscribeWithoutToken(page: Page, backendUrl: string, queue: stri
 
 /**
  * Logged in as the seller: the chat shows the history, support on the start side; a message
- * shows at once and support's answer arrives on the open screen, also after the backend went
+ * shows at once (once, padded or not) and support's answer arrives on the open screen, also after the backend went
  * away and came back; leaving closes the socket for good. A socket without a token cannot
  * listen to the seller's queue.
  */
@@ -110,6 +110,20 @@ const chat: Journey = async (context) => {
     answers,
     { timeout: 15_000 },
   );
+
+  // The backend stores a message trimmed; its echo on the queue confirms the bubble shown.
+  const padded = `Padded hello ${round}`;
+  const answeredPadded = await support.count();
+  await page.getByPlaceholder('Say something').fill(`   ${padded}  \n`);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="chat-message-support"]').length > count,
+    answeredPadded,
+    { timeout: 15_000 },
+  );
+  if ((await own.filter({ hasText: padded }).count()) !== 1) {
+    throw new Error('the padded message does not show exactly once');
+  }
 
   // The backend goes away while the screen is open and comes back: the client finds it again.
   await restartBackend(1000);

@@ -4,7 +4,8 @@ import { startApp } from './harness/start_app';
 
 /**
  * A guest sees a listing without its comments; signed in as the demo seller, the same
- * listing shows them, and a comment written there shows at once.
+ * listing opened by its address shows them once the profile arrives, even after the listing
+ * drew, and a comment written there shows at once.
  */
 const comments: Journey = async (context) => {
   const { page, appUrl, backendUrl, pageErrors } = context;
@@ -30,8 +31,19 @@ const comments: Journey = async (context) => {
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
 
+  // Opened by its address, the listing draws before the profile is in: the section follows.
+  let releaseProfile = () => {};
+  const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+  const profileUrl = `${backendUrl}/api/profile`;
+  await page.route(profileUrl, async (route) => {
+    await profileHeld;
+    await route.continue();
+  });
   await page.goto(listing);
+  await page.getByRole('button', { name: 'Call Now' }).waitFor({ timeout: 60_000 });
+  releaseProfile();
   await page.getByRole('button', { name: 'Write Comment' }).click({ timeout: 60_000 });
+  await page.unroute(profileUrl);
   const words = `Still for sale? ${Date.now()}`;
   await page.getByLabel('Type your comment').fill(words);
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -106,3 +106,35 @@ test('a notification that cannot be shown is logged, not thrown into the listene
     ['console', ['A push message could not be shown:', new Error('plugin gone')]],
   ]);
 });
+
+/** The messaging service of a build without Firebase: every call fails, most of them at once. */
+class NoFirebaseMessaging extends FakeMessaging {
+  override requestPermission(): Promise<PermissionAnswer> {
+    return Promise.reject(new Error("No Firebase App '[DEFAULT]' has been created"));
+  }
+  override subscribeToTopic(): Promise<void> {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  }
+  override onMessage(): () => void {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  }
+}
+
+test('without Firebase push is off: nothing throws or rejects, and one line says so per run', async () => {
+  const messaging = new NoFirebaseMessaging();
+  const notifications = new FakeLocalNotifications();
+  // The shell sets itself up again, each time with a service of its own.
+  for (let setup = 0; setup < 2; setup += 1) {
+    const service = new NotificationService(messaging, notifications);
+    const permission = service.requestPermissions();
+    const topic = service.subscribeToTopic();
+    expect(() => service.listenMessage()).not.toThrow();
+    await expect(Promise.all([permission, topic])).resolves.toBeDefined();
+  }
+  expect(logs).toEqual([
+    [
+      'console',
+      ['Push notifications are off:', new Error("No Firebase App '[DEFAULT]' has been created")],
+    ],
+  ]);
+});

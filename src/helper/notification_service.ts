@@ -43,6 +43,9 @@ const permissionLines = {
 const listening = new WeakSet<MessagingPort>();
 // The channel of each local notification service, made once before its first notification.
 const channels = new WeakMap<LocalNotificationsPort, Promise<void>>();
+// A messaging service that failed (a build without Firebase throws on every call) leaves the
+// run with push off: said once, and not asked again.
+const pushOff = new WeakSet<MessagingPort>();
 
 /** Wraps the messaging service and the local notification plugin. */
 export class NotificationService {
@@ -51,26 +54,33 @@ export class NotificationService {
     readonly localNotifications: LocalNotificationsPort,
   ) {}
 
+  /** Never fails: a refusing messaging service turns push off. */
   async requestPermissions(): Promise<void> {
-    debugLog(permissionLines[await this.messaging.requestPermission()]);
+    const answer = await this.ask(() => this.messaging.requestPermission());
+    if (answer !== undefined) debugLog(permissionLines[answer]);
   }
 
-  subscribeToTopic(): Promise<void> {
-    return this.messaging.subscribeToTopic(moxalTopic);
+  /** Never fails: a refusing messaging service turns push off. */
+  async subscribeToTopic(): Promise<void> {
+    await this.ask(() => this.messaging.subscribeToTopic(moxalTopic));
   }
 
   /** Shows each message that arrives while the app is in the foreground; one listener per run. */
   listenMessage(): void {
-    if (listening.has(this.messaging)) return;
-    listening.add(this.messaging);
+    if (listening.has(this.messaging) || pushOff.has(this.messaging)) return;
     const settings = initializationSettings;
-    this.messaging.onMessage((message) => {
-      debugLog('listen message');
-      debugLog(`Message data: ${JSON.stringify(message.data)}`);
-      this.showNotificationDisplay(message, settings).catch((error: unknown) =>
-        consoleLog('A push message could not be shown:', error),
-      );
-    });
+    try {
+      this.messaging.onMessage((message) => {
+        debugLog('listen message');
+        debugLog(`Message data: ${JSON.stringify(message.data)}`);
+        this.showNotificationDisplay(message, settings).catch((error: unknown) =>
+          consoleLog('A push message could not be shown:', error),
+        );
+      });
+      listening.add(this.messaging);
+    } catch (error) {
+      this.turnPushOff(error);
+    }
   }
 
   /** Shows one message as a local notification; a tap only brings the app to the front. */
@@ -101,6 +111,23 @@ export class NotificationService {
 
   /** Foreground local notifications on older Apple systems need a handler; there is nothing to do. */
   onDidReceiveLocalNotification(): void {}
+
+  // A call that throws at once and one that rejects later are the same refusal.
+  private async ask<T>(call: () => Promise<T>): Promise<T | undefined> {
+    if (pushOff.has(this.messaging)) return undefined;
+    try {
+      return await call();
+    } catch (error) {
+      this.turnPushOff(error);
+      return undefined;
+    }
+  }
+
+  private turnPushOff(error: unknown): void {
+    if (pushOff.has(this.messaging)) return;
+    pushOff.add(this.messaging);
+    consoleLog('Push notifications are off:', error);
+  }
 
   // Android drops a notification whose channel does not exist yet.
   private ensureChannel(): Promise<void> {

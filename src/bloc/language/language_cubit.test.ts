@@ -138,11 +138,12 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['moxal_type', 'model', 'description', 'new_or_used', 'price', 'share_my_loc'],
     ...['product_upload_alert', 'product_name', 'login', 'register_now', 'back', 'username'],
     ...['password', 'forgot_password', 'dont_have_an_account', 'already_have_an_account'],
-    ...['name', 'email', 'phone_number', 'change_language', 'change_password'],
-    ...['chat_with_support', 'latest_version', 'logout', 'session_ended', 'terms_and_conditions'],
+    ...['name', 'email', 'phone_number', 'choose_township', 'change_language'],
+    ...['change_password', 'chat_with_support', 'live_replies_stopped', 'reconnect'],
+    ...['latest_version', 'logout', 'session_ended', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
   ].sort();
-  expect(new Set(keys).size).toBe(55);
+  expect(new Set(keys).size).toBe(58);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],

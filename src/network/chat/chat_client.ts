@@ -22,6 +22,10 @@ export type ChatClientOptions = {
   readonly userId: number;
   /** Each decoded JSON body arriving on the queue. */
   readonly onMessage: (body: unknown) => void;
+  /** Each CONNECTED frame. */
+  readonly onConnected?: () => void;
+  /** The backend refused with an ERROR frame; the client has ended and tries no more. */
+  readonly onStopped?: (reason: string) => void;
   readonly webSocket?: WebSocketConstructor;
 };
 
@@ -71,6 +75,7 @@ export function createChatClient(options: ChatClientOptions): Client {
     },
     onConnect: (frame: IFrame) => {
       debugLog('chat connected', frame.headers.version);
+      options.onConnected?.();
       client.subscribe(userQueue(options.userId), (message) => {
         const body = readBody(message);
         if (body === undefined) return;
@@ -79,8 +84,10 @@ export function createChatClient(options: ChatClientOptions): Client {
       });
     },
     onStompError: (frame: IFrame) => {
-      debugLog('chat refused:', frame.headers.message);
+      const reason = frame.headers.message ?? '';
+      debugLog('chat refused:', reason);
       void client.deactivate();
+      options.onStopped?.(reason);
     },
     onWebSocketError: (error: unknown) => debugLog(errorText(error)),
   });

@@ -85,6 +85,23 @@ test('the tokens are stored before the login is checked, the login holder keeps 
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 
+test('a login the store cannot keep is reported; the page stays with what was typed, signed out', async () => {
+  const holders = await openLogin({ login: async () => auth });
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  holders.store.setItemAsync = () => Promise.reject(new Error('The keychain is locked'));
+  try {
+    typeLogin('seller', 'seller-pass');
+    expect(await screen.findByText('The keychain is locked')).toBeTruthy();
+    await act(async () => {});
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+  expect(screen.getByDisplayValue('seller')).toBeTruthy();
+  expect(holders.get(TokenCubit).isLoggedIn).toBe(false);
+});
+
 test('a log-in page hidden under sign-up and another log-in page does not act on their login', async () => {
   const holders = await openLogin({ login: async () => auth });
   fireEvent.press(screen.getByRole('link'));

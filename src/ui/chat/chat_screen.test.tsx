@@ -5,8 +5,10 @@ import * as fixture from '../../models/testing/fixtures';
 import { ApiError } from '../../network/api_error';
 import { FakeWebSocket } from '../../test_utils/fake_web_socket';
 import { renderScreen } from '../../test_utils/render';
-import { setUpSignedIn } from '../../test_utils/signed_in';
-import type { FakeBackend } from '../../test_utils/test_holders';
+import { heldReply } from '../../test_utils/held_reply';
+import { setUpSignedIn, signedInUser } from '../../test_utils/signed_in';
+import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
+import type { UserModel } from '../../models/user/user_model';
 import { ChatScreen } from './chat_screen';
 
 const at = new Date(2026, 11, 16, 14, 5).getTime();
@@ -105,4 +107,61 @@ test('a failed history ends the loading and shows why; "Try again" loads it', as
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.queryByText('History is down')).toBeNull();
   expect(screen.getByText('We are here to help.')).toBeTruthy();
+});
+
+test('a page opened before the profile arrived fetches it and hears its queue only then', async () => {
+  const profile = heldReply<UserModel>();
+  const holders = setUpTestHolders({
+    backend: { getProfile: profile.operation, getChatHistory: async () => [] },
+  });
+  holders.api.token = 'signed-in';
+  renderScreen(<ChatScreen />);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(profile.calls).toHaveLength(1);
+  expect(FakeWebSocket.opened).toEqual([]);
+  await profile.release(signedInUser);
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  expect(FakeWebSocket.opened).toHaveLength(1);
+});
+
+/** A chat endpoint that opens and answers every CONNECT with an ERROR frame. */
+class RefusingWebSocket {
+  onopen = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onclose: ((event: { code: number; reason: string }) => void) | null = null;
+  onerror = null;
+  constructor(url: string) {
+    FakeWebSocket.opened.push(url);
+    setTimeout(() => this.onmessage?.({ data: 'o' }), 0);
+  }
+  close(): void {
+    setTimeout(() => this.onclose?.({ code: 1000, reason: '' }), 0);
+  }
+  send(data?: string): void {
+    if (!data?.includes('CONNECT')) return;
+    const error = 'ERROR\nmessage:Server error\n\n\0';
+    setTimeout(() => this.onmessage?.({ data: `a${JSON.stringify([error])}` }), 0);
+  }
+}
+
+test('a refused live connection says so, and "Reconnect" connects again', async () => {
+  const platformWebSocket = globalThis.WebSocket;
+  globalThis.WebSocket = RefusingWebSocket as unknown as typeof WebSocket;
+  try {
+    await openChat({ getChatHistory: async () => history });
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    expect(screen.getByText('Live replies have stopped.')).toBeTruthy();
+    // Nothing more is tried on its own.
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(FakeWebSocket.opened).toHaveLength(1);
+
+    globalThis.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
+    fireEvent.press(screen.getByRole('button', { name: 'Reconnect' }));
+    expect(screen.queryByText('Live replies have stopped.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(FakeWebSocket.opened).toHaveLength(2);
+  } finally {
+    globalThis.WebSocket = platformWebSocket;
+  }
 });

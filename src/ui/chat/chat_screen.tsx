@@ -4,9 +4,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatMessagesCubit } from '../../bloc/chat/chat_messages/chat_messages_cubit';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
+import { useText } from '../../bloc/language/use_text';
+import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetProfileCubit } from '../../bloc/user/get_profile/get_profile_cubit';
 import { Api } from '../../network/api';
 import { spacing, useMyTheme } from '../../utils/my_theme';
+import { Text } from '../../widgets/app_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { TopBar } from '../../widgets/top_bar';
@@ -18,17 +21,37 @@ import { ChatBubble } from './widgets/chat_bubble';
  */
 export function ChatScreen() {
   const theme = useMyTheme();
+  const text = useText();
   const api = useHolder(Api);
-  // The page opens from the fetched profile's card, so the profile is there.
-  const user = useHolder(GetProfileCubit).currentUser;
-  const [cubit] = useState(() => new ChatMessagesCubit({ api, userId: user?.id ?? 0 }));
+  const tokenCubit = useHolder(TokenCubit);
+  const profileCubit = useHolder(GetProfileCubit);
+  const profileState = useHolderState(profileCubit);
+  const [cubit] = useState(
+    () =>
+      new ChatMessagesCubit({
+        api,
+        refreshToken: async () => {
+          await tokenCubit.refreshToken();
+          if (tokenCubit.state.type === 'TokenValided') api.token = tokenCubit.state.token;
+        },
+      }),
+  );
   const state = useHolderState(cubit);
   const draft = useHolderState(cubit.draft);
   useEffect(() => {
     cubit.open();
     return () => void cubit.close();
   }, [cubit]);
+  // The queue heard is the profile's: a page opened before it arrived fetches it and waits.
+  const userId = profileCubit.currentUser?.id ?? null;
+  useEffect(() => {
+    if (userId !== null) void cubit.connect(userId);
+    else if (profileCubit.state.type !== 'GetProfileLoading') void profileCubit.getProfile();
+  }, [cubit, profileCubit, userId]);
   const resend = useCallback((key: string) => void cubit.resend(key), [cubit]);
+  const liveStopped =
+    state.live === 'stopped' || (userId === null && profileState.type === 'GetProfileFail');
+  const reconnect = () => void (userId === null ? profileCubit.getProfile() : cubit.reconnect());
 
   const status =
     state.history === 'loading' ? (
@@ -43,6 +66,26 @@ export function ChatScreen() {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <TopBar title="Chat Screen" />
+      {liveStopped ? (
+        <View style={[styles.stopped, { borderBottomColor: theme.colors.border }]}>
+          <Text style={[theme.text.displaySmall, styles.stoppedText]}>
+            {text('live_replies_stopped')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={reconnect}
+            style={({ pressed }) => [
+              styles.reconnect,
+              { borderColor: theme.colors.text, opacity: pressed ? 0.6 : 1 },
+            ]}
+          >
+            <Text style={[theme.text.labelMedium, { color: theme.colors.text }]}>
+              {text('reconnect')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.messages}>
         {state.rows.length === 0 ? (
           <View style={styles.centred}>{status}</View>
@@ -95,6 +138,21 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.m },
   list: { padding: 10 },
   status: { padding: spacing.m, alignItems: 'center' },
+  stopped: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  stoppedText: { flex: 1 },
+  reconnect: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

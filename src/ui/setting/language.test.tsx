@@ -32,3 +32,21 @@ test('a choice moves the mark at once and changes the language; the screen stays
   expect(holders.store.values.get('language')).toBe('mm');
   expect(screen.getByRole('header')).toHaveTextContent('Language');
 });
+
+test('a stored language read that ends after a tap leaves the tapped line marked', async () => {
+  const holders = setUpTestHolders({ store: new FakeSecureStore({ language: 'mm' }) });
+  await act(async () => {});
+  const read = holders.store.getItemAsync.bind(holders.store);
+  let readEnds = () => {};
+  const readLate = new Promise<void>((resolve) => (readEnds = resolve));
+  // The value is read before the tap; only its answer comes late.
+  holders.store.getItemAsync = async (key) => {
+    const value = await read(key);
+    await readLate;
+    return value;
+  };
+  renderScreen(<Language />);
+  fireEvent.press(screen.getByRole('radio', { name: 'Chinese' }));
+  await act(async () => readEnds());
+  expect(checked().map((line) => line.props.accessibilityLabel)).toEqual(['Chinese']);
+});

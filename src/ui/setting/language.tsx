@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder } from '../../bloc/core/hooks';
@@ -15,12 +15,14 @@ export function Language() {
   const languageCubit = useHolder(LanguageCubit);
   const storage = useHolder(Storage);
   const [selected, setSelected] = useState<LanguageChoice['value']>('ENGLISH');
+  // A stored value read after the user chose is older than the choice: the choice wins.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let open = true;
     storage
       .readSingleValue('language')
-      .then((code) => open && setSelected(choiceOfStoredCode(code)))
+      .then((code) => open && !chosen.current && setSelected(choiceOfStoredCode(code)))
       .catch((e: unknown) => debugLog('Reading the language failed - ', e));
     return () => {
       open = false;
@@ -28,6 +30,7 @@ export function Language() {
   }, [storage]);
 
   const choose = (choice: LanguageChoice) => {
+    chosen.current = true;
     setSelected(choice.value);
     void languageCubit.changeLanguage(choice.code);
   };

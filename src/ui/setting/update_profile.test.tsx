@@ -84,6 +84,22 @@ test("it starts on the user's own place and sends the place picked with the type
   expect(getProfile).toHaveBeenCalledTimes(2);
 });
 
+test('another city without a township asks for the township and saves nothing until one is picked', async () => {
+  const { updateProfile } = await setUp();
+  await choose('City', 'Yangon');
+  await waitFor(() => expect(combobox('Township')).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  expect(await screen.findByText('Choose a township')).toBeTruthy();
+  await act(async () => {});
+  expect(updateProfile).not.toHaveBeenCalled();
+
+  await choose('Township', 'Township 12');
+  expect(screen.queryByText('Choose a township')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await waitFor(() => expect(updateProfile).toHaveBeenCalledTimes(1));
+  expect(updateProfile.mock.calls[0][0]).toMatchObject({ cityId: 1, townshipId: 12 });
+});
+
 test("a refused update shows the backend's message and keeps the form", async () => {
   await setUp(
     jest.fn(async (_: UserModel) => {

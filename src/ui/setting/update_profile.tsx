@@ -1,4 +1,5 @@
 import { usePageBack } from '../../widgets/page_back';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
@@ -53,10 +54,19 @@ function ProfileForm({ oldUser }: { oldUser: UserModel }) {
     defaultValues: { name: oldUser.name, phoneNo: oldUser.phoneNo, email: oldUser.email },
   });
 
+  // Asked for once the update was tapped with another city and no township.
+  const [townshipAsked, setTownshipAsked] = useState(false);
+  const cityChanged = picker.city !== null && picker.city.id !== oldUser.cityId;
+  const townshipMissing = cityChanged && !picker.township;
+
   const submit = form.handleSubmit(async (values) => {
     const { city, township } = picker;
     if (!city) return;
-    // The pair the user picked; until a township is picked the saved pair stays.
+    if (townshipMissing) {
+      setTownshipAsked(true);
+      return;
+    }
+    // The pair the user picked; with the city unchanged and no township the saved pair stays.
     const place = township
       ? { cityId: city.id, townshipId: township.id }
       : { cityId: oldUser.cityId, townshipId: oldUser.townshipId };
@@ -76,7 +86,12 @@ function ProfileForm({ oldUser }: { oldUser: UserModel }) {
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <PersonFields control={form.control} picker={picker} phoneCaption="Phone number" />
+      <PersonFields
+        control={form.control}
+        picker={picker}
+        phoneCaption="Phone number"
+        townshipError={townshipAsked && townshipMissing ? text('choose_township') : undefined}
+      />
       <SubmitButton
         label={text('update')}
         busy={form.formState.isSubmitting}

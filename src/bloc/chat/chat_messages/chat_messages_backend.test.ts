@@ -17,12 +17,9 @@ test('with the chat open, support answers in the list without reopening, each me
   const seller = await login(server.address, 'seller', 'seller-pass');
   const api = new Api(server.address);
   api.token = seller.accessToken;
-  const cubit = new ChatMessagesCubit({
-    api,
-    userId: seller.userId,
-    webSocket: nodeWebSocket,
-  });
+  const cubit = new ChatMessagesCubit({ api, webSocket: nodeWebSocket });
   cubit.open();
+  void cubit.connect(seller.userId);
   await until(() => cubit.state.history === 'loaded' && server.ctx.chat.listening(seller.userId));
   const before = cubit.state.rows.length;
   expect(before).toBeGreaterThan(0);
@@ -38,4 +35,57 @@ test('with the chat open, support answers in the list without reopening, each me
 
   await cubit.close();
   await until(() => server.ctx.chat.openConnections === 0);
+});
+
+describe('when the backend refuses the live connection', () => {
+  const day = 24 * 60 * 60 * 1000;
+  let clock = Date.now();
+  let timed: TestServer;
+  beforeAll(async () => {
+    timed = await startTestServer({}, { now: () => clock });
+  });
+  afterAll(() => timed.stop());
+
+  test('a token that expired meanwhile is refreshed once and the queue is heard', async () => {
+    const seller = await login(timed.address, 'seller', 'seller-pass');
+    const api = new Api(timed.address);
+    api.token = seller.accessToken;
+    const refreshToken = jest.fn(async () => {
+      const reply = (await api.refreshToken(seller.refreshToken)) as { accessToken: string };
+      api.token = reply.accessToken;
+    });
+    const cubit = new ChatMessagesCubit({
+      api,
+      refreshToken,
+      now: () => clock,
+      webSocket: nodeWebSocket,
+    });
+    void cubit.connect(seller.userId);
+    // The token runs out during the pause before the first attempt.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    clock += 8 * day;
+    await until(() => timed.ctx.chat.listening(seller.userId), 5000);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(cubit.state.live).toBe('on');
+    await cubit.close();
+  });
+
+  test('any other refusal says live replies stopped, and "Reconnect" tries again', async () => {
+    const seller = await login(timed.address, 'seller', 'seller-pass');
+    const buyer = await login(timed.address, 'buyer', 'buyer-pass');
+    const api = new Api(timed.address);
+    // Another user's token: the seller's queue is refused to it.
+    api.token = buyer.accessToken;
+    const refreshToken = jest.fn(async () => {});
+    const cubit = new ChatMessagesCubit({ api, refreshToken, webSocket: nodeWebSocket });
+    void cubit.connect(seller.userId);
+    await until(() => cubit.state.live === 'stopped', 5000);
+    expect(refreshToken).not.toHaveBeenCalled();
+
+    api.token = seller.accessToken;
+    await cubit.reconnect();
+    expect(cubit.state.live).toBe('on');
+    await until(() => timed.ctx.chat.listening(seller.userId), 5000);
+    await cubit.close();
+  });
 });

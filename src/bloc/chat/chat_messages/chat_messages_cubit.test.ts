@@ -12,10 +12,10 @@ const support = { ...fixture.chatMessage, id: 7, message: 'How can we help?', se
 const own = { ...fixture.chatMessage, id: 6, message: 'Hello', sendUserId: 4 };
 const history = { list: [support, own], total: 2 };
 
-function chat(text = '') {
+function chat(text = '', toUnicode?: (text: string) => Promise<string>) {
   const api = new Api(server.origin);
   api.token = 'token-of-seller';
-  const cubit = new ChatMessagesCubit({ api, userId: 4, now: () => sentAt });
+  const cubit = new ChatMessagesCubit({ api, now: () => sentAt, toUnicode });
   cubit.draft.setText(text);
   return { cubit, draft: cubit.draft };
 }
@@ -62,9 +62,9 @@ test('a message written before the history arrives stays in front of it', async 
   ]);
 });
 
-test('sending shows the copy at once, addressed to the desk, and empties the draft', async () => {
+test('sending shows the trimmed copy at once, addressed to the desk, and empties the draft', async () => {
   server.reply({});
-  const { cubit, draft } = chat('Is the Wave still for sale?\n');
+  const { cubit, draft } = chat('  Is the Wave still for sale?\n');
   const sending = cubit.send();
   expect(draft.text).toBe('');
   expect(cubit.state.rows).toEqual([
@@ -74,7 +74,7 @@ test('sending shows the copy at once, addressed to the desk, and empties the dra
       serverId: null,
       message: expect.objectContaining({
         id: 0,
-        message: 'Is the Wave still for sale?\n',
+        message: 'Is the Wave still for sale?',
         sendUserId: 11,
         sendUserProfile: null,
         receivedUserId: null,
@@ -87,7 +87,7 @@ test('sending shows the copy at once, addressed to the desk, and empties the dra
   await sending;
   expect(cubit.state.rows[0].status).toBe('sent');
   expect(JSON.parse(server.last.body.toString())).toEqual({
-    message: 'Is the Wave still for sale?\n',
+    message: 'Is the Wave still for sale?',
     receivedUserId: 11,
   });
   expect(server.last.headers.authorization).toBe('Bearer token-of-seller');
@@ -102,6 +102,21 @@ test('a message typed in Zawgyi is shown and sent in Unicode, and its echo confi
   cubit.receive({ ...own, id: 20, message: unicode });
   expect(rowsOf(cubit)).toEqual([[unicode, 11, 'sent']]);
   expect(cubit.state.rows[0].serverId).toBe(20);
+});
+
+test('a message whose converter cannot be loaded stays, marked not sent, and goes once it loads', async () => {
+  const toUnicode = jest
+    .fn<Promise<string>, [string]>()
+    .mockRejectedValueOnce(new Error('Loading chunk zawgyi failed'))
+    .mockResolvedValue('ဈေးနှုန်း');
+  const { cubit } = chat(' ေစ်းႏႈန္း ', toUnicode);
+  await expect(cubit.send()).resolves.toBeUndefined();
+  expect(rowsOf(cubit)).toEqual([['ေစ်းႏႈန္း', 11, 'failed']]);
+  expect(posts()).toEqual([]);
+  server.reply({});
+  await cubit.resend(cubit.state.rows[0].key);
+  expect(rowsOf(cubit)).toEqual([['ဈေးနှုန်း', 11, 'sent']]);
+  expect(posts().map((request) => JSON.parse(request.body.toString()).message)).toEqual(['ဈေးနှုန်း']);
 });
 
 test.each(['', '   ', '\n\t '])('a draft of %j is not sent', async (text) => {
@@ -171,6 +186,19 @@ describe('a message on the queue', () => {
     await cubit.getMessageList();
     expect(cubit.state.rows.map((row) => row.serverId)).toEqual([21, null, 20]);
   });
+
+  test.each(['Hello there\n', '  padded  '])(
+    'that echoes %j, which the backend trimmed, confirms its copy',
+    async (typed) => {
+      server.reply({});
+      const { cubit } = chat(typed);
+      await cubit.send();
+      cubit.receive({ ...own, id: 30, message: typed.trim() });
+      expect(cubit.state.rows.map((row) => [row.message.message, row.serverId])).toEqual([
+        [typed.trim(), 30],
+      ]);
+    },
+  );
 
   test('that is not a chat message is logged and dropped', () => {
     const { cubit } = chat();

@@ -15,6 +15,9 @@ export type ChatRow = {
 
 export type ChatHistoryStatus = 'loading' | 'loaded' | 'failed';
 
+/** Whether support's answers still arrive as they come: "stopped" after the backend refused. */
+export type ChatLiveStatus = 'on' | 'stopped';
+
 export type ChatMessagesState = {
   readonly type: 'ChatMessagesState';
   readonly history: ChatHistoryStatus;
@@ -22,6 +25,7 @@ export type ChatMessagesState = {
   readonly error: string;
   /** Newest first. */
   readonly rows: readonly ChatRow[];
+  readonly live: ChatLiveStatus;
 };
 
 export const chatMessagesInitial = (): ChatMessagesState => ({
@@ -29,4 +33,5 @@ export const chatMessagesInitial = (): ChatMessagesState => ({
   history: 'loading',
   error: '',
   rows: [],
+  live: 'on',
 });

@@ -3,6 +3,7 @@ import { useHolder } from '../../../bloc/core/hooks';
 import type { Cubit } from '../../../bloc/core/cubit';
 import { statesDuring } from '../../../bloc/core/states_during';
 import { TokenCubit } from '../../../bloc/token/token_cubit';
+import { failureText } from '../../../network/failure_text';
 import { forcePushNextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { failureMessage } from '../../../utils/failure_message';
@@ -13,8 +14,8 @@ import { useSnackBar } from '../../../widgets/snack_bar';
 
 /**
  * Runs a log-in or sign-up under the progress dialog and acts on its own outcome only: the
- * tokens are stored before the app starts over signed in; a failure shows the backend's
- * message and leaves the form as it was typed.
+ * tokens are stored before the app starts over signed in; a failure (the backend's, or the
+ * store's) shows its message and leaves the form as it was typed.
  */
 export function useSignIn(): (
   holder: Pick<Cubit<AuthState>, 'subscribe'>,
@@ -28,7 +29,16 @@ export function useSignIn(): (
     const seen = await statesDuring(holder, () => withProgressDialog(overlays, request));
     const outcome = seen.findLast((state) => 'auth' in state || 'error' in state);
     if (outcome && 'auth' in outcome) {
-      await tokenCubit.saveToken(outcome.auth);
+      try {
+        await tokenCubit.saveToken(outcome.auth);
+      } catch (e) {
+        // A login the store could not keep is not half kept: the user stays here, told why.
+        tokenCubit.clearToken();
+        const failure = failureText(e);
+        debugLog('Saving the login failed - ' + failure);
+        snackBar(failureMessage(failure));
+        return;
+      }
       forcePushNextScreen(navigation, 'Landing');
     } else if (outcome && 'error' in outcome) {
       debugLog(outcome.error);

@@ -1,13 +1,25 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TokenCubit } from '../../../bloc/token/token_cubit';
+import { GetProfileCubit } from '../../../bloc/user/get_profile/get_profile_cubit';
+import type { UserModel } from '../../../models/user/user_model';
+import { FakeSecureStore } from '../../../platform/secure_store/fake';
+import { heldReply } from '../../../test_utils/held_reply';
+import { validLogin } from '../../../test_utils/jwt';
+import { AuthResponseModel } from '../../../models/auth/auth_response_model';
 import { CommentModel } from '../../../models/comment/comment_model';
 import type { PostCommentModel } from '../../../models/comment/post_comment_model';
 import * as fixture from '../../../models/testing/fixtures';
 import { ApiError } from '../../../network/api_error';
 import { renderScreen } from '../../../test_utils/render';
-import { setUpSignedIn } from '../../../test_utils/signed_in';
+import { setUpSignedIn, signedInUser } from '../../../test_utils/signed_in';
 import { setUpTestHolders, type FakeBackend } from '../../../test_utils/test_holders';
 import { Comment } from './comment';
+
+const authOf42 = {
+  ...fixture.authResponse,
+  accessToken: validLogin().accessToken,
+  user: { ...fixture.user, id: 42 },
+};
 
 const comment = (id: number, command: string) =>
   CommentModel.fromJson({ ...fixture.comment, id, command });
@@ -26,6 +38,38 @@ test.each([
   renderScreen(<Comment postId={31} />);
   expect(screen.queryByText('Write Comment')).toBeNull();
   expect(getComment).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the profile arrives', 'profile'],
+  ['the same user logs in again', 'login'],
+] as const)('the section appears when %s after the listing drew', async (_what, late) => {
+  const profile = heldReply<UserModel>();
+  const getComment = jest.fn(async () => [comment(1, 'Hello')]);
+  const holders = setUpTestHolders({
+    store: new FakeSecureStore(validLogin()),
+    backend: { getComment, getProfile: profile.operation },
+  });
+  const tokenCubit = holders.get(TokenCubit);
+  await act(() => tokenCubit.checkToken());
+  holders.api.token = 'signed-in';
+  let fetched: Promise<void> = Promise.resolve();
+  act(() => {
+    fetched = holders.get(GetProfileCubit).getProfile();
+  });
+  if (late === 'login') {
+    await profile.release(signedInUser);
+    tokenCubit.clearToken();
+  }
+  renderScreen(<Comment postId={31} />);
+  expect(screen.queryByText('Write Comment')).toBeNull();
+
+  if (late === 'profile') await profile.release(signedInUser);
+  else await act(() => tokenCubit.saveToken(AuthResponseModel.fromJson(authOf42)));
+  await act(() => fetched);
+  expect(await screen.findByText('Hello')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Write Comment' })).toBeTruthy();
+  expect(getComment).toHaveBeenCalledWith(31);
 });
 
 test('signed in: the comments in the order received; a failed fetch says "No comment"', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { useHolder } from '../../../bloc/core/hooks';
+import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { useRequest } from '../../../bloc/core/use_request';
 import { TokenCubit } from '../../../bloc/token/token_cubit';
 import { GetProfileCubit } from '../../../bloc/user/get_profile/get_profile_cubit';
@@ -20,11 +20,15 @@ import { WriteComment } from './write_comment';
 
 /**
  * The comments of a listing and "Write Comment", for a signed-in user only: a profile
- * kept from before a log-out does not count.
+ * kept from before a log-out does not count. Both holders are followed: a listing opened
+ * from its address, or just after logging in, draws before the login and the profile are in.
  */
 export function Comment({ postId }: { postId: number }) {
   const tokenCubit = useHolder(TokenCubit);
-  const user = useHolder(GetProfileCubit).currentUser;
+  const profileCubit = useHolder(GetProfileCubit);
+  useHolderState(tokenCubit);
+  useHolderState(profileCubit);
+  const user = profileCubit.currentUser;
   if (!tokenCubit.isLoggedIn || !user || user.id !== tokenCubit.userId) return null;
   return <CommentSection postId={postId} userId={user.id} />;
 }
