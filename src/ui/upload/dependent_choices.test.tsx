@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GetBrandCubit } from '../../bloc/brand/get_brand/get_brand_cubit';
+import { GetCityCubit } from '../../bloc/location/get_city/get_city_cubit';
+import { TokenCubit } from '../../bloc/token/token_cubit';
+import { GetBrandModel } from '../../models/brand/get_brand_model';
+import { GetModelOfBrandModel } from '../../models/brand/get_model_of_brand_model';
+import { GetCityModel } from '../../models/location/get_city_model';
+import { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
+import { GetProductModel } from '../../models/product/get_product_model';
+import { ProductDetailModel } from '../../models/product/product_detail_model';
+import { GetShopModel } from '../../models/shop/get_shop_model';
+import * as fixture from '../../models/testing/fixtures';
+import { FakeSecureStore } from '../../platform/secure_store/fake';
+import { validLogin } from '../../test_utils/jwt';
+import { renderScreen } from '../../test_utils/render';
+import { setUpTestHolders } from '../../test_utils/test_holders';
+import { UpdateShop } from './update_shop';
+import { UploadPart } from './upload_part';
+import { UploadProduct } from './upload_product';
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation((report: Measured) => report(0, 100, 200, 48));
+});
+
+const cities = [
+  GetCityModel.fromJson({ ...fixture.city, id: 1, name: 'Yangon' }),
+  GetCityModel.fromJson({ ...fixture.city, id: 2, name: 'Mandalay' }),
+];
+const townships = (cityId: number) =>
+  [1, 2].map((n) =>
+    GetTownshipByCityIdModel.fromJson({
+      ...fixture.township,
+      id: cityId * 10 + n,
+      name: `T${cityId}-${n}`,
+      cityId,
+    }),
+  );
+const brands = [
+  GetBrandModel.fromJson({ ...fixture.brand, id: 7, name: 'Honda' }),
+  GetBrandModel.fromJson({ ...fixture.brand, id: 8, name: 'Yamaha' }),
+];
+const models = (brandId: number) =>
+  [1, 2].map((n) =>
+    GetModelOfBrandModel.fromJson({
+      ...fixture.modelOfBrand,
+      id: brandId * 10 + n,
+      name: `M${brandId}-${n}`,
+      brandId,
+    }),
+  );
+
+/** A listing on brand Honda, model M7-1, in Yangon, township T1-1. */
+const detail = (productType: string) =>
+  ProductDetailModel.fromJson({
+    ...fixture.productDetail,
+    productType,
+    status: 'Pending',
+    uploadType: 'Free',
+    brandId: 7,
+    brandName: 'Honda',
+    modelId: 71,
+    modelName: 'M7-1',
+    cityId: 1,
+    cityName: 'Yangon',
+    townshipId: 11,
+    townshipName: 'T1-1',
+  });
+const shop = new GetShopModel({
+  id: 3,
+  name: 'Aung Motors',
+  userId: 42,
+  cityId: 1,
+  cityName: 'Yangon',
+  townshipId: 11,
+  townshipName: 'T1-1',
+  address: 'No. 1',
+  description: 'Parts',
+});
+
+const navigation = { goBack: jest.fn(), popToTop: jest.fn() } as never;
+const listingRoute = <N extends string>(name: N, type: string, edit: boolean) => ({
+  key: name,
+  name,
+  params: edit
+    ? { detail: detail(type), product: GetProductModel.fromJson({ ...fixture.product }) }
+    : undefined,
+});
+
+type Form = {
+  screen: (edit: boolean) => ReactElement;
+  submit: (edit: boolean) => string;
+  /** The text inputs a new form needs before it sends anything. */
+  texts: Readonly<Record<string, string>>;
+  /** The parent choices changed, each with the choice that depends on it. */
+  pairs: readonly (readonly [parent: string, dependant: string])[];
+};
+const forms: Record<'motorbike' | 'part' | 'shop', Form> = {
+  motorbike: {
+    screen: (edit) => (
+      <UploadProduct
+        navigation={navigation}
+        route={listingRoute('UploadProduct', 'Moxal', edit) as never}
+      />
+    ),
+    submit: () => 'Upload',
+    texts: { Price: '900' },
+    pairs: [
+      ['Motorbike Brand', 'Model'],
+      ['Choose City', 'Township'],
+    ],
+  },
+  part: {
+    screen: (edit) => (
+      <UploadPart navigation={navigation} route={listingRoute('UploadPart', 'Part', edit) as never} />
+    ),
+    submit: (edit) => (edit ? 'Update' : 'Upload'),
+    texts: { Price: '900' },
+    pairs: [['Choose City', 'Township']],
+  },
+  shop: {
+    screen: (edit) => (
+      <UpdateShop
+        navigation={navigation}
+        route={{ key: 's', name: 'UpdateShop', params: edit ? { shop } : undefined }}
+      />
+    ),
+    submit: (edit) => (edit ? 'Update' : 'Create'),
+    texts: { Shop: 'Aung Motors', Address: 'No. 1', 'About your shop': 'Parts' },
+    pairs: [['City', 'Township']],
+  },
+};
+
+const combobox = (name: string) => screen.getByRole('combobox', { name });
+const shown = (name: string) => combobox(name).props.accessibilityValue.text;
+
+async function choose(field: string, value: string) {
+  await waitFor(() => expect(combobox(field)).toBeEnabled());
+  fireEvent.press(combobox(field));
+  fireEvent.press(await screen.findByRole('menuitem', { name: value }));
+  await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+}
+
+/** What each choice is changed to, and the choice taken after it. */
+const changed: Record<string, string> = {
+  'Motorbike Brand': 'Yamaha',
+  Model: 'M8-2',
+  'Choose City': 'Mandalay',
+  City: 'Mandalay',
+  Township: 'T2-2',
+};
+/** What a new form is given before the change, so there is a choice to lose. */
+const first: Record<string, string> = { Model: 'M7-1', Township: 'T1-1' };
+
+async function setUp() {
+  const sent = jest.fn(async (_record: unknown) => undefined);
+  const holders = setUpTestHolders({
+    backend: {
+      getAllCity: async () => cities,
+      getTownshipByCityId: async (id) => townships(id),
+      getAllBrand: async () => brands,
+      getAllModel: async (id) => models(id),
+      getMyShop: async () => null,
+      getAllProduct: async () => [],
+      getActivePurchasedPackage: () => Promise.reject(new Error('no package')),
+      addProduct: sent,
+      updateProduct: sent,
+      addPart: sent,
+      updatePart: sent,
+      createShop: sent,
+      updateMyShop: sent,
+    },
+    store: new FakeSecureStore(validLogin()),
+  });
+  await act(async () => {
+    await holders.get(TokenCubit).checkToken();
+    await holders.get(GetCityCubit).getCityList();
+    await holders.get(GetBrandCubit).getBrandList();
+  });
+  holders.api.token = 'tok';
+  return sent;
+}
+
+describe.each(['motorbike', 'part', 'shop'] as const)('the %s form', (name) => {
+  test.each([
+    ['new', false],
+    ['edit', true],
+  ])('in %s mode, a new parent empties its dependant on screen and in what is sent', async (_mode, edit) => {
+    const form = forms[name];
+    const sent = await setUp();
+    renderScreen(form.screen(edit));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    for (const [label, value] of Object.entries(form.texts)) {
+      fireEvent.changeText(screen.getByLabelText(label), value);
+    }
+    for (const [, dependant] of form.pairs) {
+      if (!edit) await choose(dependant, first[dependant]);
+      expect(shown(dependant)).toBe(first[dependant]);
+    }
+
+    for (const [parent, dependant] of form.pairs) {
+      await choose(parent, changed[parent]);
+      expect(shown(dependant)).toBe('');
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: form.submit(edit) })));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sent).not.toHaveBeenCalled();
+
+    for (const [, dependant] of form.pairs) await choose(dependant, changed[dependant]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: form.submit(edit) })));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0][0]).toMatchObject({
+      cityId: 2,
+      townshipId: 22,
+      ...(name === 'motorbike' ? { brandId: 8, modelId: 82 } : {}),
+    });
+  });
+});
