@@ -70,7 +70,23 @@ const detail = (productType: string) =>
     cityName: 'Yangon',
     townshipId: 11,
     townshipName: 'T1-1',
+    colorName: 'Silver',
+    colorCode: '#c0c0c0',
+    kilo: 12000,
   });
+/** What an edited motorbike sends back unchanged when the seller did not touch it. */
+const untouchedBike = {
+  colorName: 'Silver',
+  colorCode: '#c0c0c0',
+  kilo: 12000,
+  year: '2019',
+  frontNo: '1A',
+  backNo: '2345',
+  licen: 'YGN',
+  enginePower: '125cc',
+  moxalType: 'Scooter',
+  uploadType: 'Free',
+};
 const shop = new GetShopModel({
   id: 3,
   name: 'Aung Motors',
@@ -117,7 +133,10 @@ const forms: Record<'motorbike' | 'part' | 'shop', Form> = {
   },
   part: {
     screen: (edit) => (
-      <UploadPart navigation={navigation} route={listingRoute('UploadPart', 'Part', edit) as never} />
+      <UploadPart
+        navigation={navigation}
+        route={listingRoute('UploadPart', 'Part', edit) as never}
+      />
     ),
     submit: (edit) => (edit ? 'Update' : 'Upload'),
     texts: { Price: '900' },
@@ -190,35 +209,43 @@ describe.each(['motorbike', 'part', 'shop'] as const)('the %s form', (name) => {
   test.each([
     ['new', false],
     ['edit', true],
-  ])('in %s mode, a new parent empties its dependant on screen and in what is sent', async (_mode, edit) => {
-    const form = forms[name];
-    const sent = await setUp();
-    renderScreen(form.screen(edit));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    for (const [label, value] of Object.entries(form.texts)) {
-      fireEvent.changeText(screen.getByLabelText(label), value);
-    }
-    for (const [, dependant] of form.pairs) {
-      if (!edit) await choose(dependant, first[dependant]);
-      expect(shown(dependant)).toBe(first[dependant]);
-    }
+  ])(
+    'in %s mode, a new parent empties its dependant on screen and in what is sent; the rest is kept',
+    async (_mode, edit) => {
+      const form = forms[name];
+      const sent = await setUp();
+      renderScreen(form.screen(edit));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      for (const [label, value] of Object.entries(form.texts)) {
+        fireEvent.changeText(screen.getByLabelText(label), value);
+      }
+      for (const [, dependant] of form.pairs) {
+        if (!edit) await choose(dependant, first[dependant]);
+        expect(shown(dependant)).toBe(first[dependant]);
+      }
 
-    for (const [parent, dependant] of form.pairs) {
-      await choose(parent, changed[parent]);
-      expect(shown(dependant)).toBe('');
-    }
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: form.submit(edit) })));
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(sent).not.toHaveBeenCalled();
+      for (const [parent, dependant] of form.pairs) {
+        await choose(parent, changed[parent]);
+        expect(shown(dependant)).toBe('');
+      }
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: form.submit(edit) })),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sent).not.toHaveBeenCalled();
 
-    for (const [, dependant] of form.pairs) await choose(dependant, changed[dependant]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: form.submit(edit) })));
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent.mock.calls[0][0]).toMatchObject({
-      cityId: 2,
-      townshipId: 22,
-      ...(name === 'motorbike' ? { brandId: 8, modelId: 82 } : {}),
-    });
-  });
+      for (const [, dependant] of form.pairs) await choose(dependant, changed[dependant]);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: form.submit(edit) })),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(sent.mock.calls[0][0]).toMatchObject({
+        cityId: 2,
+        townshipId: 22,
+        ...(name === 'motorbike' ? { brandId: 8, modelId: 82 } : {}),
+        ...(name === 'motorbike' && edit ? untouchedBike : {}),
+      });
+    },
+  );
 });
