@@ -328,8 +328,13 @@ test.each(['motorbike', 'part', 'shop'] as const)(
   'the %s form asks again for a city list that failed at start-up, and can be saved',
   async (name) => {
     const form = forms[name];
-    const getAllCity = jest.fn(async () => cities).mockRejectedValueOnce(new Error('offline'));
+    let online = false;
+    const getAllCity = async () => {
+      if (!online) throw new Error('offline');
+      return cities;
+    };
     const { sent } = await setUp({ getAllCity });
+    online = true;
     await show(form.screen(false));
     for (const [label, value] of Object.entries(form.texts)) {
       fireEvent.changeText(screen.getByLabelText(label), value);
