@@ -16,7 +16,7 @@ import { TopBar } from '../../widgets/top_bar';
 import { LabelledText } from './widgets/form_fields';
 import { SubmitButton } from './widgets/listing_form_frame';
 import { useFormResult } from './widgets/use_form_result';
-import { useHolderPlace, type PlaceHolder } from './widgets/use_holder_place';
+import { ChosenPlace, useHolderPlace } from './widgets/use_holder_place';
 
 type Props = StackScreenProps<RootStackParamList, 'UpdateShop'>;
 
@@ -118,19 +118,18 @@ export function UpdateShop({ navigation, route }: Props) {
 }
 
 /** The shop's own place to start from, or none for a new shop. */
-function shopPlace(shop: GetShopModel | undefined): PlaceHolder {
-  if (!shop) return { cityId: null, cityName: null, township: null };
-  return {
-    cityId: shop.cityId,
-    cityName: shop.cityName,
-    township: new GetTownshipByCityIdModel({
+function shopPlace(shop: GetShopModel | undefined): ChosenPlace {
+  if (!shop) return new ChosenPlace();
+  return new ChosenPlace(
+    shop.cityId,
+    new GetTownshipByCityIdModel({
       id: shop.townshipId,
       name: shop.townshipName,
       cityId: shop.cityId,
       createdDateInMilliSeconds: 0,
       updatedDateInMilliSeconds: 0,
     }),
-  };
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,34 @@
 import { useEffect, useState } from 'react';
+import type { GetCityModel } from '../../../models/location/get_city_model';
 import type { GetTownshipByCityIdModel } from '../../../models/location/get_township_by_city_id_model';
 import { lastNamed } from '../../../models/location/last_named';
 import { usePlacePicker, type PlacePicker } from '../../../widgets/place_picker/use_place_picker';
 
 /** Where a form keeps its chosen place: a listing form's holder, or the shop form's own. */
 export type PlaceHolder = {
-  cityId: number | null;
-  cityName: string | null;
-  township: GetTownshipByCityIdModel | null;
+  readonly cityId: number | null;
+  readonly township: GetTownshipByCityIdModel | null;
+  /** Another city: its township is still to be chosen. */
+  setCity(city: GetCityModel): void;
+  setTownship(township: GetTownshipByCityIdModel | null): void;
 };
+
+/** The shop form's chosen place, which no holder keeps. */
+export class ChosenPlace implements PlaceHolder {
+  constructor(
+    public cityId: number | null = null,
+    public township: GetTownshipByCityIdModel | null = null,
+  ) {}
+
+  setCity(city: GetCityModel): void {
+    this.cityId = city.id;
+    this.township = null;
+  }
+
+  setTownship(township: GetTownshipByCityIdModel | null): void {
+    this.township = township;
+  }
+}
 
 /**
  * The place picker of a form whose holder keeps the place. It starts on the holder's place
@@ -26,24 +46,18 @@ export function useHolderPlace(holder: PlaceHolder): PlacePicker {
   const { city } = picker;
   useEffect(() => {
     // A new form takes the first city, once the list is there.
-    if (holder.cityId === null && city) {
-      holder.cityId = city.id;
-      holder.cityName = city.name;
-    }
+    if (holder.cityId === null && city) holder.setCity(city);
   }, [holder, city]);
   return {
     ...picker,
     pickCity(name) {
       picker.pickCity(name);
       const chosen = lastNamed(picker.cities, name);
-      if (!chosen) return;
-      holder.cityId = chosen.id;
-      holder.cityName = chosen.name;
-      holder.township = null;
+      if (chosen) holder.setCity(chosen);
     },
     pickTownship(name) {
       picker.pickTownship(name);
-      holder.township = lastNamed(picker.townships ?? [], name);
+      holder.setTownship(lastNamed(picker.townships ?? [], name));
     },
   };
 }
