@@ -21,7 +21,7 @@ const uploadPartAndShop: Journey = async (context) => {
   await choose(page, 'Township');
   await choose(page, 'Part Type', 'Tires');
   await typeInto(page, 'Price', '45000');
-  await pickFiles(page, () => page.getByRole('link', { name: 'Upload' }).click(), [
+  await pickFiles(page, () => page.getByRole('link', { name: 'Add pictures' }).click(), [
     mediaFile('tyre.png', 'image/png'),
   ]);
   await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
