@@ -5,8 +5,8 @@ import { openSignedIn, openUploadTab } from './harness/sign_in';
 
 /**
  * The seller publishes a part and opens an approved listing (only its visibility may
- * change). The buyer's paid listing is refused and keeps every typed value; the buyer
- * creates a shop and sees it in the shop row.
+ * change). The buyer, without a package, is told before sending that a paid listing needs
+ * one, and keeps every typed value; the buyer creates a shop and sees it in the shop row.
  */
 const uploadPartAndShop: Journey = async (context) => {
   const { page, pageErrors, cpuSlowdown } = context;
