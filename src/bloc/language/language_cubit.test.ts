@@ -135,13 +135,14 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['specifications', 'engine_power', 'year', 'color', 'license', 'see_all'],
     ...['search_product', 'moxals', 'parts', 'your_shop', 'edit_status', 'moxal_brand'],
     ...['moxal_type', 'model', 'description', 'new_or_used', 'price', 'share_my_loc'],
+    ...['package_needed'],
     ...['product_upload_alert', 'product_name', 'login', 'register_now', 'back', 'username'],
     ...['password', 'forgot_password', 'dont_have_an_account', 'already_have_an_account'],
     ...['name', 'email', 'phone_number', 'change_language', 'change_password'],
     ...['chat_with_support', 'latest_version', 'logout', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
   ].sort();
-  expect(new Set(keys).size).toBe(53);
+  expect(new Set(keys).size).toBe(54);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],
