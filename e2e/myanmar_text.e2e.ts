@@ -84,7 +84,7 @@ const myanmarText: Journey = async (context) => {
   await choose(page, 'Township');
   await choose(page, 'Part Type', 'Tires');
   await typeInto(page, 'Price', '38000');
-  await pickFiles(page, () => page.getByRole('link', { name: 'Upload' }).click(), [
+  await pickFiles(page, () => page.getByRole('link', { name: 'Add pictures' }).click(), [
     mediaFile('helmet.png', 'image/png'),
   ]);
   await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();

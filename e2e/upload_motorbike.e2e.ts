@@ -6,7 +6,8 @@ import { openSignedIn, openUploadTab } from './harness/sign_in';
 /**
  * The seller publishes a motorbike with 3 pictures and a video and sees the progress, finds
  * it pending in their listings, opens it, changes the price and sees the new price with its
- * pictures kept. Nine pictures picked keep the first eight.
+ * pictures kept, then edits it again onto another brand and city, choosing the model and
+ * township anew. Nine pictures picked keep the first eight.
  */
 const uploadMotorbike: Journey = async (context) => {
   const { page, pageErrors, cpuSlowdown } = context;
@@ -94,6 +95,44 @@ const uploadMotorbike: Journey = async (context) => {
     { backend: context.backendUrl, wanted: name },
   );
   if (pictures !== 3) throw new Error(`the updated listing holds ${pictures} pictures, not 3`);
+
+  // Another brand and city: the model and township are chosen anew, and saved.
+  await card.click();
+  await page.getByRole('button', { name: 'Edit status - Pending' }).click();
+  const brand = await choose(page, 'Motorbike Brand', { other: true });
+  await waitForChoices(page, 'Model');
+  const model = await choose(page, 'Model');
+  const city = await choose(page, 'Choose City', { other: true });
+  await waitForChoices(page, 'Township');
+  const township = await choose(page, 'Township');
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  await page.getByRole('tab', { name: 'Upload', selected: true }).waitFor({ timeout: 30_000 });
+  const saved = await page.evaluate(
+    async ({ backend, wanted }) => {
+      const reply = await fetch(
+        `${backend}/api/auth/product?userId=2&page=0&sort=updatedDate,desc`,
+      );
+      const { list } = (await reply.json()) as { list: { id: number; name: string }[] };
+      const id = list.find((listing) => listing.name === wanted)?.id;
+      return (await fetch(`${backend}/api/auth/product/${id}`)).json() as Promise<
+        Record<string, unknown>
+      >;
+    },
+    { backend: context.backendUrl, wanted: name },
+  );
+  const wanted = {
+    brandName: brand,
+    modelName: model,
+    cityName: city,
+    townshipName: township,
+    colorCode: '#ff0000',
+    price: 2400000,
+  };
+  for (const [key, value] of Object.entries(wanted)) {
+    if (saved[key] !== value) {
+      throw new Error(`the edited listing's ${key} is ${String(saved[key])}, not ${value}`);
+    }
+  }
   if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
 };
 

@@ -5,8 +5,8 @@ import { openSignedIn, openUploadTab } from './harness/sign_in';
 
 /**
  * The seller publishes a part and opens an approved listing (only its visibility may
- * change). The buyer's paid listing is refused and keeps every typed value; the buyer
- * creates a shop and sees it in the shop row.
+ * change). The buyer, without a package, is told before sending that a paid listing needs
+ * one, and keeps every typed value; the buyer creates a shop and sees it in the shop row.
  */
 const uploadPartAndShop: Journey = async (context) => {
   const { page, pageErrors, cpuSlowdown } = context;
@@ -21,7 +21,7 @@ const uploadPartAndShop: Journey = async (context) => {
   await choose(page, 'Township');
   await choose(page, 'Part Type', 'Tires');
   await typeInto(page, 'Price', '45000');
-  await pickFiles(page, () => page.getByRole('link', { name: 'Upload' }).click(), [
+  await pickFiles(page, () => page.getByRole('link', { name: 'Add pictures' }).click(), [
     mediaFile('tyre.png', 'image/png'),
   ]);
   await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
@@ -47,7 +47,7 @@ const uploadPartAndShop: Journey = async (context) => {
     await page.screenshot({ path: 'docs/screenshots/approved_listing.png' });
   }
 
-  // The buyer has no package: a paid listing is refused and the form keeps its values.
+  // The buyer has no package: the form says so before sending, and keeps its values.
   await page.evaluate(() => localStorage.clear());
   await openSignedIn(context, 'buyer', 'buyer-pass');
   await openUploadTab(context);
@@ -58,8 +58,11 @@ const uploadPartAndShop: Journey = async (context) => {
   await choose(page, 'Township');
   await typeInto(page, 'Price', '30000');
   await page.getByRole('switch', { name: "I'll use package to list" }).click();
+  const noPackage = 'You have no active listing package. Turn this off to list for free.';
+  await page.getByText(noPackage).waitFor();
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
-  await page.getByText('Exception: Failed to add part product: 403').waitFor({ timeout: 15_000 });
+  // Told again in a snack bar, as the switch may be out of sight.
+  await page.getByText(noPackage).nth(1).waitFor();
   if ((await page.getByLabel('Product Name').inputValue()) !== 'Refused helmet') {
     throw new Error('the refused upload lost the typed name');
   }

@@ -50,17 +50,33 @@ export function mediaFile(name: string, mimeType: string, bytes = 50_000) {
   };
 }
 
-/** Opens the drop-down called `label` and takes the choice `choice` (or the first one). */
-export async function choose(page: Page, label: string, choice?: string): Promise<string> {
-  await page.getByRole('combobox', { name: label, exact: true }).click();
+/**
+ * Opens the drop-down called `label` and takes the choice `choice` (or the first one, or with
+ * `{ other: true }` the first one other than the choice shown).
+ */
+export async function choose(
+  page: Page,
+  label: string,
+  choice?: string | { other: true },
+): Promise<string> {
+  const box = page.getByRole('combobox', { name: label, exact: true });
+  const shown = ((await box.getAttribute('aria-valuetext')) ?? '').trim();
+  await box.click();
   const items = page.getByRole('menuitem');
   await items.first().waitFor();
-  const item = choice === undefined ? items.first() : items.filter({ hasText: choice }).first();
+  const item =
+    choice === undefined
+      ? items.first()
+      : typeof choice === 'string'
+        ? items.filter({ hasText: choice }).first()
+        : items.filter({ hasNotText: new RegExp(`^\\s*${escaped(shown)}\\s*$`) }).first();
   const text = (await item.innerText()).trim();
   await item.click();
   await items.first().waitFor({ state: 'detached' });
   return text;
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Waits until the drop-down called `label` can be opened (its list has arrived). */
 export async function waitForChoices(page: Page, label: string): Promise<void> {

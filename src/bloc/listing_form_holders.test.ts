@@ -32,22 +32,24 @@ const township = (id: number, cityId: number) =>
 const model = (id: number, brandId: number) =>
   new GetModelOfBrandModel({ ...fixture.modelOfBrand, id, brandId });
 
-/** A motorbike form filled the way the sections fill it. */
+/** A motorbike form's values, filled the way the sections fill them. */
+const bikeFields = () => ({
+  name: 'Wave 125',
+  enginePower: '125cc',
+  colorName: 'RED',
+  moxalType: 'Standard',
+  brandId: 7,
+  model: model(3, 7),
+  cityId: 2,
+  cityName: 'Yangon',
+  township: township(5, 2),
+  price: '950.50',
+  description: 'Good',
+});
+
 function filledBike(): AddProductCubit {
   const cubit = new AddProductCubit(api);
-  Object.assign(cubit, {
-    name: 'Wave 125',
-    enginePower: '125cc',
-    colorName: 'RED',
-    moxalType: 'Standard',
-    brandId: 7,
-    model: model(3, 7),
-    cityId: 2,
-    cityName: 'Yangon',
-    township: township(5, 2),
-    price: '950.50',
-    description: 'Good',
-  });
+  Object.assign(cubit, bikeFields());
   return cubit;
 }
 
@@ -132,6 +134,23 @@ describe('AddProductCubit', () => {
       uploadType: 'Paid',
     });
     expect((await formParts(server.last)).map((p) => p.field)).toEqual(['product']);
+  });
+
+  test.each([
+    ["keeps the listing's own name, outside the colour table", 'Silver', '#c0c0c0', true],
+    ['is changed to another name outside the table', 'Mauve', '#c0c0c0', true],
+    ['is changed to a name of the table, in any case', 'rEd', '#ff0000', true],
+    ["is a new listing's after that edit, outside the table", 'Silver', '#000000', false],
+  ])('a colour that %s (%s) is sent with code %s', async (_case, colorName, code, edited) => {
+    const cubit = new AddProductCubit(api);
+    cubit.edit(listing({ status: 'Pending', colorName: 'Silver', colorCode: '#c0c0c0' }));
+    if (!edited) {
+      cubit.reset();
+      Object.assign(cubit, bikeFields());
+    }
+    cubit.colorName = colorName;
+    await cubit.addProduct();
+    expect(await sentProduct()).toMatchObject({ colorName, colorCode: code });
   });
 
   test.each([

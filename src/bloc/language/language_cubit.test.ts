@@ -136,6 +136,7 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['see_all'],
     ...['search_product', 'moxals', 'parts', 'your_shop', 'edit_status', 'moxal_brand'],
     ...['moxal_type', 'model', 'description', 'new_or_used', 'price', 'share_my_loc'],
+    ...['package_needed'],
     ...['product_upload_alert', 'product_name', 'login', 'register_now', 'back', 'username'],
     ...['password', 'forgot_password', 'dont_have_an_account', 'already_have_an_account'],
     ...['name', 'email', 'phone_number', 'choose_township', 'change_language'],
@@ -143,7 +144,7 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['latest_version', 'logout', 'session_ended', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
   ].sort();
-  expect(new Set(keys).size).toBe(58);
+  expect(new Set(keys).size).toBe(59);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],

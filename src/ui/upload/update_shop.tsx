@@ -1,30 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
-import { GetCityCubit } from '../../bloc/location/get_city/get_city_cubit';
-import { GetTownshipCubit } from '../../bloc/location/get_township/get_township_cubit';
 import { UpdateShopCubit } from '../../bloc/shop/update_shop/update_shop_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
 import { TokenCubit } from '../../bloc/token/token_cubit';
-import type { Registry } from '../../helper/registry';
-import type { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
+import { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
 import { GetShopModel } from '../../models/shop/get_shop_model';
 import { UpdateShopModel } from '../../models/shop/update_shop_model';
 import type { RootStackParamList } from '../../navigation/routes';
 import { spacing, useMyTheme } from '../../utils/my_theme';
+import { CityTownshipRow } from '../../widgets/place_picker/city_township_row';
 import { TopBar } from '../../widgets/top_bar';
-import { useResetOnChange } from '../../widgets/use_reset_on_change';
-import { applyPlace } from './widgets/apply_place';
 import { LabelledText } from './widgets/form_fields';
 import { SubmitButton } from './widgets/listing_form_frame';
-import { PlaceRow, type PlaceValues } from './widgets/place_row';
 import { useFormResult } from './widgets/use_form_result';
+import { ChosenPlace, useHolderPlace } from './widgets/use_holder_place';
 
 type Props = StackScreenProps<RootStackParamList, 'UpdateShop'>;
 
-type ShopValues = PlaceValues & { name: string; address: string; about: string };
+type ShopValues = { name: string; address: string; about: string };
 
 /** The seller's shop: created when there is none, edited otherwise. */
 export function UpdateShop({ navigation, route }: Props) {
@@ -37,13 +33,11 @@ export function UpdateShop({ navigation, route }: Props) {
     name: shop?.name ?? '',
     address: shop?.address ?? '',
     about: shop?.description ?? '',
-    // Editing starts on the shop's own place, so an untouched save keeps it.
-    city: shop?.cityName ?? holders.get(GetCityCubit).cityList[0]?.name ?? null,
-    township: shop?.townshipName ?? null,
   }));
   const form = useForm<ShopValues>({ defaultValues: defaults });
-  useResetOnChange(form, 'city', ['township']);
-  const city = useWatch({ control: form.control, name: 'city' });
+  // Editing starts on the shop's own place, so an untouched save keeps it.
+  const [chosen] = useState(() => shopPlace(shop));
+  const place = useHolderPlace(chosen);
 
   useFormResult(
     cubit,
@@ -55,15 +49,16 @@ export function UpdateShop({ navigation, route }: Props) {
   );
 
   const submit = form.handleSubmit((values) => {
-    const place = placeOf(values, shop, holders);
-    if (place === null) return;
+    const { cityId, township } = chosen;
+    // Nothing is sent while no township of the city is chosen.
+    if (cityId === null || township === null || township.cityId !== cityId) return;
     if (shop?.id != null) {
       void cubit.updateShop(
         new UpdateShopModel({
           id: shop.id,
           name: values.name,
-          cityId: place.cityId,
-          townshipId: place.townshipId,
+          cityId,
+          townshipId: township.id,
           address: values.address,
           description: values.about,
         }),
@@ -74,9 +69,9 @@ export function UpdateShop({ navigation, route }: Props) {
           name: values.name,
           // The signed-in user's own id; the backend checks it against the credential.
           userId: holders.get(TokenCubit).userId,
-          cityId: place.cityId,
+          cityId,
           cityName: '',
-          townshipId: place.townshipId,
+          townshipId: township.id,
           townshipName: '',
           address: values.address,
           description: values.about,
@@ -103,7 +98,7 @@ export function UpdateShop({ navigation, route }: Props) {
           hint="Your address"
           required="error"
         />
-        <PlaceRow control={form.control} city={city} cityLabel="City" />
+        <CityTownshipRow picker={place} />
         <LabelledText
           control={form.control}
           name="about"
@@ -122,30 +117,19 @@ export function UpdateShop({ navigation, route }: Props) {
   );
 }
 
-/** The chosen place as ids; null (nothing is sent) while no township of the city is chosen. */
-function placeOf(
-  values: ShopValues,
-  shop: GetShopModel | undefined,
-  holders: Pick<Registry, 'get'>,
-): { cityId: number; townshipId: number } | null {
-  const chosen = {
-    cityId: shop?.cityId ?? null,
-    cityName: shop?.cityName ?? null,
-    township: null as GetTownshipByCityIdModel | null,
-  };
-  applyPlace(
-    chosen,
-    values,
-    holders.get(GetCityCubit).cityList,
-    holders.get(GetTownshipCubit).state,
+/** The shop's own place to start from, or none for a new shop. */
+function shopPlace(shop: GetShopModel | undefined): ChosenPlace {
+  if (!shop) return new ChosenPlace();
+  return new ChosenPlace(
+    shop.cityId,
+    new GetTownshipByCityIdModel({
+      id: shop.townshipId,
+      name: shop.townshipName,
+      cityId: shop.cityId,
+      createdDateInMilliSeconds: 0,
+      updatedDateInMilliSeconds: 0,
+    }),
   );
-  const keptTownship =
-    shop && values.township === shop.townshipName && chosen.cityId === shop.cityId
-      ? shop.townshipId
-      : null;
-  const townshipId = chosen.township?.id ?? keptTownship;
-  if (chosen.cityId === null || townshipId === null) return null;
-  return { cityId: chosen.cityId, townshipId };
 }
 
 const styles = StyleSheet.create({

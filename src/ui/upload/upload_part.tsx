@@ -1,20 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
-import { GetCityCubit } from '../../bloc/location/get_city/get_city_cubit';
-import { GetTownshipCubit } from '../../bloc/location/get_township/get_township_cubit';
 import { AddPartCubit } from '../../bloc/part/add_part_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
 import { partTypeList } from '../../models/part/add_part_model';
-import type { Registry } from '../../helper/registry';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useResetOnChange } from '../../widgets/use_reset_on_change';
-import { applyPlace } from './widgets/apply_place';
 import { ApprovedListing, ListingFormFrame, SubmitButton } from './widgets/listing_form_frame';
 import { MediaForm } from './widgets/media_form';
+import { usePackageGuard } from './widgets/package_guard';
 import { PartInfoForm, type PartValues } from './widgets/part_info_form';
 import { useFormResult } from './widgets/use_form_result';
+import { useHolderPlace } from './widgets/use_holder_place';
 
 type Props = StackScreenProps<RootStackParamList, 'UploadPart'>;
 
@@ -30,16 +27,14 @@ export function UploadPart({ navigation, route }: Props) {
     return {
       name: cubit.name,
       partType: cubit.partType ?? partTypeList[0],
-      city: cubit.cityName ?? holders.get(GetCityCubit).cityList[0]?.name ?? null,
-      township: cubit.township?.name ?? null,
       price: cubit.price,
       description: cubit.description,
       condition: cubit.isNew ? 'New' : 'Used',
     };
   });
   const form = useForm<PartValues>({ defaultValues: defaults });
-  useResetOnChange(form, 'city', ['township']);
-  const city = useWatch({ control: form.control, name: 'city' });
+  const place = useHolderPlace(cubit);
+  const packageAllows = usePackageGuard(cubit);
 
   useFormResult(
     cubit,
@@ -52,7 +47,8 @@ export function UploadPart({ navigation, route }: Props) {
 
   const sending = state.type === 'AddPartLoading';
   const submit = form.handleSubmit((values) => {
-    applyPartValues(cubit, values, holders);
+    applyPartValues(cubit, values);
+    if (!packageAllows()) return;
     void (listing ? cubit.updateOldPart() : cubit.addNewPart());
   });
 
@@ -69,7 +65,7 @@ export function UploadPart({ navigation, route }: Props) {
   }
   return (
     <ListingFormFrame title="Upload Part">
-      <PartInfoForm control={form.control} city={city} holder={cubit} />
+      <PartInfoForm control={form.control} place={place} holder={cubit} />
       <MediaForm holder={cubit} variant="part" />
       <SubmitButton
         label={listing ? 'Update' : 'Upload'}
@@ -80,17 +76,11 @@ export function UploadPart({ navigation, route }: Props) {
   );
 }
 
-/** Hands the form's values to the holder, the place matched back to its records by name. */
-function applyPartValues(cubit: AddPartCubit, values: PartValues, holders: Pick<Registry, 'get'>) {
+/** Hands the form's values to the holder; the place pickers write the holder themselves. */
+function applyPartValues(cubit: AddPartCubit, values: PartValues) {
   cubit.name = values.name;
   cubit.partType = values.partType;
   cubit.price = values.price;
   cubit.description = values.description;
   cubit.isNew = values.condition === 'New';
-  applyPlace(
-    cubit,
-    values,
-    holders.get(GetCityCubit).cityList,
-    holders.get(GetTownshipCubit).state,
-  );
 }

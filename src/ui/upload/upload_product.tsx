@@ -4,21 +4,20 @@ import { useForm, useWatch, type Control } from 'react-hook-form';
 import { GetBrandCubit } from '../../bloc/brand/get_brand/get_brand_cubit';
 import { GetModelCubit } from '../../bloc/brand/get_model/get_model_cubit';
 import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
-import { GetCityCubit } from '../../bloc/location/get_city/get_city_cubit';
-import { GetTownshipCubit } from '../../bloc/location/get_township/get_township_cubit';
 import { AddProductCubit } from '../../bloc/product/add_product/add_product_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
 import type { Registry } from '../../helper/registry';
 import type { RootStackParamList } from '../../navigation/routes';
 import { moxalTypeList } from '../../utils/constants';
 import { useResetOnChange } from '../../widgets/use_reset_on_change';
-import { applyPlace } from './widgets/apply_place';
 import type { BikeValues } from './widgets/bike_values';
 import { DetailInfoForm } from './widgets/detail_info_form';
 import { lastNamed } from './widgets/last_named';
 import { ApprovedListing, ListingFormFrame, SubmitButton } from './widgets/listing_form_frame';
 import { ListingInfoForm, type SaleValues } from './widgets/listing_info_form';
 import { MediaForm } from './widgets/media_form';
+import { usePackageGuard } from './widgets/package_guard';
+import { useHolderPlace } from './widgets/use_holder_place';
 import { useFormResult } from './widgets/use_form_result';
 
 type Props = StackScreenProps<RootStackParamList, 'UploadProduct'>;
@@ -33,12 +32,13 @@ export function UploadProduct({ navigation, route }: Props) {
   const [defaults] = useState(() => {
     cubit.reset();
     if (listing) cubit.edit(listing.detail);
-    return bikeDefaults(cubit, holders.get(GetBrandCubit), holders.get(GetCityCubit));
+    return bikeDefaults(cubit, holders.get(GetBrandCubit));
   });
   const form = useForm<BikeValues>({ defaultValues: defaults });
   useResetOnChange(form, 'brand', ['model']);
-  useResetOnChange(form, 'city', ['township']);
-  const [brand, city] = useWatch({ control: form.control, name: ['brand', 'city'] });
+  const brand = useWatch({ control: form.control, name: 'brand' });
+  const place = useHolderPlace(cubit);
+  const packageAllows = usePackageGuard(cubit);
 
   useFormResult(
     cubit,
@@ -52,6 +52,7 @@ export function UploadProduct({ navigation, route }: Props) {
   const sending = state.type === 'AddProductLoading';
   const submit = form.handleSubmit((values) => {
     applyBikeValues(cubit, values, holders);
+    if (!packageAllows()) return;
     void cubit.addProduct();
   });
 
@@ -71,7 +72,7 @@ export function UploadProduct({ navigation, route }: Props) {
       <DetailInfoForm control={form.control} brand={brand} />
       <ListingInfoForm
         control={form.control as unknown as Control<SaleValues>}
-        city={city}
+        place={place}
         holder={cubit}
       />
       <MediaForm holder={cubit} variant="moxal" />
@@ -83,7 +84,6 @@ export function UploadProduct({ navigation, route }: Props) {
 function bikeDefaults(
   cubit: AddProductCubit,
   brands: GetBrandCubit,
-  cities: GetCityCubit,
 ): BikeValues {
   return {
     name: cubit.name,
@@ -93,15 +93,16 @@ function bikeDefaults(
     moxalType: cubit.moxalType ?? moxalTypeList[0],
     brand: cubit.brand?.name ?? brands.brandList[0]?.name ?? null,
     model: cubit.model?.name ?? null,
-    city: cubit.cityName ?? cities.cityList[0]?.name ?? null,
-    township: cubit.township?.name ?? null,
     price: cubit.price,
     description: cubit.description,
     condition: cubit.isNew ? 'New' : 'Used',
   };
 }
 
-/** Hands the form's values to the holder, choices matched back to their records by name. */
+/**
+ * Hands the form's values to the holder, choices matched back to their records by name; the
+ * place pickers write the holder themselves.
+ */
 function applyBikeValues(
   cubit: AddProductCubit,
   values: BikeValues,
@@ -125,10 +126,4 @@ function applyBikeValues(
   const listed = models.type === 'GetModelSuccess' ? models.models : [];
   const keptModel = values.model !== null && values.model === cubit.model?.name;
   cubit.model = lastNamed(listed, values.model) ?? (keptModel ? cubit.model : null);
-  applyPlace(
-    cubit,
-    values,
-    holders.get(GetCityCubit).cityList,
-    holders.get(GetTownshipCubit).state,
-  );
 }

@@ -6,16 +6,25 @@ import type { PlacePicker } from './use_place_picker';
 
 const asChoice = (place: { readonly name: string }) => ({ value: place.name, text: place.name });
 
-/** The "City" and "Township" drop-downs side by side, over a `usePlacePicker` choice. */
-export function CityTownshipRow({ picker }: { picker: PlacePicker }) {
+/**
+ * The "City" and "Township" drop-downs side by side, over a `usePlacePicker` choice. The
+ * listing forms caption the city "Choose City".
+ */
+export function CityTownshipRow({
+  picker,
+  cityLabel = 'City',
+}: {
+  picker: PlacePicker;
+  cityLabel?: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.half}>
         <DecoratedCustomDropdownField
-          label="City"
+          label={cityLabel}
           field={
             <CustomDropdownField
-              accessibilityLabel="City"
+              accessibilityLabel={cityLabel}
               items={picker.cities}
               itemBuilder={asChoice}
               value={picker.city?.name ?? null}

@@ -3,6 +3,7 @@ import { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_m
 import { AddProductModel } from '../../../models/product/add_product_model';
 import type { ProductDetailModel } from '../../../models/product/product_detail_model';
 import type { Api } from '../../../network/api';
+import { colorMap } from '../../../utils/constants';
 import { Utils } from '../../../utils/utils';
 import { ListingFormCubit, type Built } from '../listing_form/listing_form_cubit';
 import {
@@ -25,6 +26,8 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
   backNo = '';
   /** The listing's mileage; the form has no input for it, so an update sends it back. */
   kilo = 0;
+  /** The colour of the listing being edited, as stored; the form has no input for the code. */
+  ownColor: { readonly name: string; readonly code: string } | null = null;
   moxalType: string | null = null;
   brand: GetBrandModel | null = null;
   brandId: number | null = null;
@@ -47,6 +50,7 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
     this.frontNo = '';
     this.backNo = '';
     this.kilo = 0;
+    this.ownColor = null;
     this.moxalType = null;
     this.brand = null;
     this.brandId = null;
@@ -64,6 +68,9 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
     this.colorName = detail.colorName ?? this.colorName;
     this.moxalType = detail.moxalType ?? this.moxalType;
     this.kilo = Math.round(detail.kilo ?? this.kilo);
+    if (detail.colorCode !== null) {
+      this.ownColor = { name: detail.colorName ?? '', code: detail.colorCode };
+    }
     if (detail.brandId !== null) {
       this.brandId = detail.brandId;
       this.brand = new GetBrandModel({
@@ -110,6 +117,17 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
     );
   }
 
+  /**
+   * The code of the colour sent: the listing's own while its colour name stands, or for a
+   * name the colour table lacks; else the table's.
+   */
+  private get colorCode(): string {
+    const own = this.ownColor;
+    const known = Object.hasOwn(colorMap, this.colorName.toLowerCase());
+    if (own && (own.name === this.colorName || !known)) return own.code;
+    return Utils.getColorCode(this.colorName);
+  }
+
   private record(id: number | null): Built<AddProductModel> {
     if (this.brandId === null) return { fault: 'No brand is chosen' };
     if (this.model === null) return { fault: 'No model is chosen' };
@@ -134,7 +152,7 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
         moxalType: this.moxalType,
         enginePower: this.enginePower,
         colorName: this.colorName,
-        colorCode: Utils.getColorCode(this.colorName),
+        colorCode: this.colorCode,
         frontNo: this.frontNo,
         backNo: this.backNo,
         licen: this.licen,

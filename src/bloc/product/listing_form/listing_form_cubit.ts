@@ -89,6 +89,17 @@ export abstract class ListingFormCubit<S> extends Cubit<S> {
     this.video = video;
   }
 
+  /** Another city: its township is still to be chosen. */
+  setCity(city: { readonly id: number; readonly name: string }): void {
+    this.cityId = city.id;
+    this.cityName = city.name;
+    this.township = null;
+  }
+
+  setTownship(township: GetTownshipByCityIdModel | null): void {
+    this.township = township;
+  }
+
   setPaid(isPaid: boolean): void {
     this.isPaid = isPaid;
   }

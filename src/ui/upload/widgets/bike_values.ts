@@ -1,7 +1,5 @@
-import type { PlaceValues } from './place_row';
-
 /** The typed and chosen values of the motorbike form; choices hold names. */
-export type BikeValues = PlaceValues & {
+export type BikeValues = {
   name: string;
   enginePower: string;
   licen: string;

@@ -54,7 +54,12 @@ export function DetailInfoForm({
         control={control}
         name="model"
         label={text('model')}
-        items={models.type === 'GetModelSuccess' ? models.models : []}
+        items={
+          // A list that arrived for an earlier brand is not offered.
+          models.type === 'GetModelSuccess'
+            ? models.models.filter((m) => m.brandId === brandId)
+            : []
+        }
         itemBuilder={(m: GetModelOfBrandModel) => ({ value: m.name, text: m.name })}
       />
     </>

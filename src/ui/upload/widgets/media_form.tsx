@@ -61,9 +61,10 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
 
   const showCurrent = current.length > 0 && (variant === 'moxal' || picked.length === 0);
   const thumbnails = showCurrent ? current : picked.map((file) => file.uri);
+  // The box with the add icon hides once there are pictures; the link picks more then.
   const linkText =
     variant === 'moxal'
-      ? picked.length > 0
+      ? picked.length > 0 || current.length > 0
         ? 'Add More'
         : ''
       : picked.length > 0
@@ -74,7 +75,7 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
       <Heading
         title="Image (Max - 8)"
         linkText={linkText}
-        linkLabel={variant === 'moxal' ? 'Add pictures' : undefined}
+        linkLabel="Add pictures"
         onLink={() => void pickImage()}
       />
       {picked.length === 0 && current.length === 0 ? (

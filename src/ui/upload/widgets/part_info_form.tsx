@@ -2,27 +2,28 @@ import { StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 import { useText } from '../../../bloc/language/use_text';
 import { partTypeList } from '../../../models/part/add_part_model';
+import { CityTownshipRow } from '../../../widgets/place_picker/city_township_row';
+import type { PlacePicker } from '../../../widgets/place_picker/use_place_picker';
 import { spacing } from '../../../utils/my_theme';
 import { LabelledChoice, LabelledText } from './form_fields';
 import { ListingInfoForm, type SaleValues } from './listing_info_form';
-import { PlaceRow } from './place_row';
 
 /** The typed and chosen values of the part form; choices hold names. */
 export type PartValues = SaleValues & { name: string; partType: string | null };
 
 type Props = {
   control: Control<PartValues>;
-  city: string | null;
+  place: PlacePicker;
   holder: Parameters<typeof ListingInfoForm>[0]['holder'];
 };
 
 /** The part's name, place, type and price, then what both listing forms share. */
-export function PartInfoForm({ control, city, holder }: Props) {
+export function PartInfoForm({ control, place, holder }: Props) {
   const text = useText();
   return (
     <>
       <LabelledText control={control} name="name" label={text('product_name')} />
-      <PlaceRow control={control} city={city} cityLabel="Choose City" />
+      <CityTownshipRow picker={place} cityLabel="Choose City" />
       <View style={styles.row}>
         <View style={styles.half}>
           <LabelledChoice
@@ -38,7 +39,7 @@ export function PartInfoForm({ control, city, holder }: Props) {
       </View>
       <ListingInfoForm
         control={control as unknown as Control<SaleValues>}
-        city={city}
+        place={place}
         holder={holder}
         withPlaceAndPrice={false}
       />
