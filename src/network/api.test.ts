@@ -166,7 +166,9 @@ describe('product query on the wire', () => {
 describe('header sets', () => {
   const sets = {
     none: {},
+    viewer: { authorization: 'Bearer tok-1' },
     JSON: { 'content-type': 'application/json' },
+    'JSON and viewer': { 'content-type': 'application/json', authorization: 'Bearer tok-1' },
     'JSON with body': { 'content-type': 'application/json; charset=utf-8' },
     'JSON and bearer': { 'content-type': 'application/json', authorization: 'Bearer tok-1' },
     'JSON and bearer with body': {
@@ -180,15 +182,15 @@ describe('header sets', () => {
     },
   };
   const rows: [string, keyof typeof sets][] = [
-    ['getAllProduct', 'none'],
-    ['getPromoProduct', 'none'],
-    ['getProductDetail', 'none'],
+    ['getAllProduct', 'viewer'],
+    ['getPromoProduct', 'viewer'],
+    ['getProductDetail', 'viewer'],
     ['getSliderList', 'none'],
     ['getAllBrand', 'none'],
     ['getAllModel', 'none'],
     ['getAllBlog', 'none'],
     ['getBlogDetail', 'none'],
-    ['getComment', 'JSON'],
+    ['getComment', 'JSON and viewer'],
     ['postComment', 'JSON and bearer with body'],
     ['getNotification', 'JSON'],
     ['login', 'JSON with body'],
@@ -227,6 +229,15 @@ describe('header sets', () => {
     );
     expect(order).toEqual(['accept-language', 'content-type', 'authorization']);
   });
+
+  test.each(['getAllProduct', 'getPromoProduct', 'getProductDetail', 'getComment'])(
+    'a guest reads %s with no credential at all',
+    async (name) => {
+      api.token = '';
+      await run(name);
+      expect(server.last.headers.authorization).toBeUndefined();
+    },
+  );
 
   test('the token is read when the request is built; an empty one sends "Bearer " alone', async () => {
     api.token = '';

@@ -149,6 +149,11 @@ export class Api {
     return { 'content-type': 'application/json', authorization: `Bearer ${this.token}` };
   }
 
+  /** The signed-in viewer on a public read, so the backend shows the owner its hidden listings. */
+  private viewer(): Headers {
+    return this.token === '' ? {} : { authorization: `Bearer ${this.token}` };
+  }
+
   private language(): Headers {
     return { 'accept-language': 'en-US,en;q=0.9', ...this.bearer() };
   }
@@ -290,16 +295,20 @@ export class Api {
     const query = param.toQueryParams();
     debugLog(query);
     const url = withQuery(`${this.baseUrl}/auth/product`, query);
-    return this.getPage(url, GetProductModel.fromJson, { decoding: 'utf8' });
+    return this.getPage(url, GetProductModel.fromJson, {
+      headers: this.viewer(),
+      decoding: 'utf8',
+    });
   }
 
   async getPromoProduct(param: GetAllProductParam): Promise<GetProductModel[]> {
     const url = withQuery(`${this.baseUrl}/auth/promo-products`, param.toQueryParams());
-    return this.getPage(url, GetProductModel.fromJson);
+    return this.getPage(url, GetProductModel.fromJson, { headers: this.viewer() });
   }
 
   async getProductDetail(id: number): Promise<ProductDetailModel> {
     return this.getRecord(`${this.baseUrl}/auth/product/${id}`, ProductDetailModel.fromJson, {
+      headers: this.viewer(),
       decoding: 'utf8',
       logBody: true,
     });
@@ -340,7 +349,12 @@ export class Api {
     const comments = await this.getList(
       `${this.host}/user/command/posts_id=${postId}`,
       CommentModel.fromJson,
-      { headers: this.json(), decoding: 'utf8', failure: 'json', logBody: true },
+      {
+        headers: { ...this.json(), ...this.viewer() },
+        decoding: 'utf8',
+        failure: 'json',
+        logBody: true,
+      },
     );
     return comments.reverse();
   }
