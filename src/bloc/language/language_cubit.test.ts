@@ -140,8 +140,10 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['name', 'email', 'phone_number', 'change_language', 'change_password'],
     ...['chat_with_support', 'latest_version', 'logout', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
+    // The app's own, beyond the listed ones.
+    ...['cancel_location', 'location_cancelled', 'location_timed_out'],
   ].sort();
-  expect(new Set(keys).size).toBe(53);
+  expect(new Set(keys).size).toBe(56);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],
