@@ -143,8 +143,10 @@ test('the three shipped files hold every key, each with a text', () => {
     ...['change_password', 'chat_with_support', 'live_replies_stopped', 'reconnect'],
     ...['latest_version', 'logout', 'session_ended', 'terms_and_conditions'],
     ...['old_password', 'new_password', 'update', 'view'],
+    // The app's own, beyond the listed ones.
+    ...['cancel_location', 'location_cancelled', 'location_timed_out'],
   ].sort();
-  expect(new Set(keys).size).toBe(59);
+  expect(new Set(keys).size).toBe(62);
   expect(Object.keys(en).sort()).toEqual(keys);
   for (const [table, script] of [
     [mm, /[\u1000-\u109f]/],

@@ -3,6 +3,7 @@ import type { LocationPermission, LocationPort, Position } from './types';
 /** A device whose service switch, permission and user answer a test sets. */
 export class FakeLocation implements LocationPort {
   requests = 0;
+  private readonly waiting: ((position: Position) => void)[] = [];
 
   constructor(
     private readonly options: {
@@ -10,7 +11,8 @@ export class FakeLocation implements LocationPort {
       permission?: LocationPermission;
       /** What the user answers when asked. */
       answer?: LocationPermission;
-      position?: Position;
+      /** 'never': the call does not answer, as on a phone without a fix. */
+      position?: Position | 'never';
     } = {},
   ) {}
 
@@ -27,7 +29,14 @@ export class FakeLocation implements LocationPort {
     return this.options.answer ?? this.options.permission ?? 'granted';
   }
 
-  async getCurrentPosition(): Promise<Position> {
-    return this.options.position ?? { latitude: 16.8409, longitude: 96.1735 };
+  getCurrentPosition(): Promise<Position> {
+    const position = this.options.position ?? { latitude: 16.8409, longitude: 96.1735 };
+    if (position === 'never') return new Promise((resolve) => this.waiting.push(resolve));
+    return Promise.resolve(position);
+  }
+
+  /** Answers, at last, the calls that were left waiting. */
+  answerLate(position: Position): void {
+    for (const resolve of this.waiting.splice(0)) resolve(position);
   }
 }

@@ -1,5 +1,6 @@
 import { FakeLocation } from './fake';
 import { getUserLocation } from './get_user_location';
+import { LocationTimedOut } from './types';
 
 describe('getUserLocation', () => {
   const yangon = { latitude: 16.8409, longitude: 96.1735 };
@@ -37,5 +38,29 @@ describe('getUserLocation', () => {
     const device = new FakeLocation(options);
     await expect(getUserLocation(device)).rejects.toThrow(new Error(message));
     expect(device.requests).toBe(requests);
+  });
+
+  describe('a device that never finds its position', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('is given up after 20 seconds, not before', async () => {
+      const settled = jest.fn();
+      const asked = getUserLocation(new FakeLocation({ position: 'never' }));
+      asked.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(asked).rejects.toBeInstanceOf(LocationTimedOut);
+    });
+
+    test('a position that comes in time is taken and leaves no timer behind', async () => {
+      const device = new FakeLocation({ position: 'never' });
+      const asked = getUserLocation(device);
+      await jest.advanceTimersByTimeAsync(19_000);
+      device.answerLate(yangon);
+      await expect(asked).resolves.toEqual(yangon);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,16 +1,22 @@
-import type { LocationPermission, LocationPort, Position } from './types';
+import { positionTimeLimitMs } from './get_user_location';
+import { LocationTimedOut, type LocationPermission, type LocationPort, type Position } from './types';
 
 // The browser's own geolocation: expo-location's web build reports a blocked site as
 // askable again and serves cached positions of any age.
 
-// Without a limit a browser that cannot fix a position keeps the listing form waiting for ever.
-const positionOptions: PositionOptions = { timeout: 20_000 };
+// The browser stops looking when the form stops waiting.
+const positionOptions: PositionOptions = { timeout: positionTimeLimitMs };
 
 function currentPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
     navigator.geolocation.getCurrentPosition(
       resolve,
-      (error) => reject(new Error(error.message || 'Your position could not be found.')),
+      (error) =>
+        reject(
+          error.code === error.TIMEOUT
+            ? new LocationTimedOut()
+            : new Error(error.message || 'Your position could not be found.'),
+        ),
       positionOptions,
     ),
   );

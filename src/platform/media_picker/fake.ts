@@ -1,9 +1,20 @@
 import { pickedBlob, type PickedFile } from './picked_file';
 import type { MediaPickerPort } from './types';
 
+/** A picked file that reports `size` bytes and whether it was released. */
+export type FakeFile = PickedFile & { readonly released: boolean };
+
 /** A picked file that reports `size` bytes; what it sends is its own name. */
-export function fakeFile(name: string, size = 1000): PickedFile {
-  return { ...pickedBlob(new Blob([name]), name, `blob:${name}`), size };
+export function fakeFile(name: string, size = 1000): FakeFile {
+  const file = {
+    ...pickedBlob(new Blob([name]), name, `blob:${name}`),
+    size,
+    released: false,
+    release: () => {
+      file.released = true;
+    },
+  };
+  return file;
 }
 
 /** What the fake gallery hands out next: files, a cancel, or an error. */

@@ -7,7 +7,11 @@ export interface PickedFile {
   readonly size: number;
   /** Adds the file's bytes to the form as the part `field`. */
   appendTo(form: FormData, field: string, contentType: string): void;
+  /** Frees the address the file is shown from, once nothing shows it; it can still be sent. */
+  release(): void;
 }
+
+const nothingToFree = () => undefined;
 
 /** The last path segment of a path or uri. */
 function lastSegment(path: string): string {
@@ -27,6 +31,7 @@ export function pickedFileAtPath(uri: string, size: number, name = lastSegment(u
       // React Native's FormData takes a file as { uri, name, type } instead of a Blob.
       form.append(field, { uri, name, type: contentType } as unknown as Blob);
     },
+    release: nothingToFree,
   };
 }
 
@@ -38,6 +43,24 @@ export function pickedBlob(blob: Blob, name: string, uri: string): PickedFile {
     size: blob.size,
     appendTo(form, field, contentType) {
       form.append(field, blob.slice(0, blob.size, contentType), name);
+    },
+    release: nothingToFree,
+  };
+}
+
+/**
+ * A file a browser handed over, shown from a blob: address of its own. The address holds
+ * the file in memory until it is released (a page keeps it for its whole life otherwise).
+ */
+export function pickedBrowserFile(file: File, name: string): PickedFile {
+  const uri = URL.createObjectURL(file);
+  let released = false;
+  return {
+    ...pickedBlob(file, name, uri),
+    release() {
+      if (released) return;
+      released = true;
+      URL.revokeObjectURL(uri);
     },
   };
 }

@@ -1,12 +1,12 @@
 import { Ionicons } from '../../widgets/icons';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../widgets/app_text';
 import { useText } from '../../bloc/language/use_text';
 import type { GetProductModel } from '../../models/product/get_product_model';
 import type { ProductDetailModel } from '../../models/product/product_detail_model';
 import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
 import { palette, spacing, tokens } from '../../utils/my_theme';
+import { FitText } from '../../widgets/fit_text';
 
 /** `product` is the summary the page was opened with; a page opened from its address has none. */
 type Props = { detail: ProductDetailModel; product: GetProductModel | null };
@@ -30,9 +30,7 @@ export function MyProduct({ detail, product }: Props) {
       }
     >
       <Ionicons name="pencil" size={20} color={tokens.onBar} />
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <FitText style={styles.label}>{label}</FitText>
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import { DialogCard } from '../../../widgets/dialog_card';
 import { Heading } from '../../../widgets/heading';
 import { useOverlays } from '../../../widgets/overlays';
 import { useSnackBar } from '../../../widgets/snack_bar';
-import { pickPictures, pickVideoFile } from './media_picks';
+import { pickPictures, pickVideoFile, useReleaseOnClose } from './media_picks';
 import { useUploadPorts } from './upload_ports';
 
 /** What the media section reads and writes of its form's holder. */
@@ -38,6 +38,7 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
   const [current, setCurrent] = useState(holder.imageUrls);
   // A video held from an earlier visit is not shown again.
   const [video, setVideo] = useState<PickedFile | null>(null);
+  useReleaseOnClose(picked, video);
 
   const pickImage = async () => {
     // "Add More" adds to the motorbike's picks; the part form's "Update" picks anew.
@@ -50,7 +51,7 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
     if (variant === 'moxal') setCurrent([]);
   };
   const pickVideo = async () => {
-    const outcome = await pickVideoFile(mediaPicker);
+    const outcome = await pickVideoFile(mediaPicker, video);
     if (outcome.message) snackBar(outcome.message);
     if (!outcome.video) return;
     setVideo(outcome.video);

@@ -1,9 +1,9 @@
 import { captureLogs } from '../../../network/testing/capture_logs';
-import { FakeMediaPicker, fakeFile } from '../../../platform/media_picker/fake';
+import { FakeMediaPicker, fakeFile, type FakeFile } from '../../../platform/media_picker/fake';
 import { videoTooLargeText } from '../../../utils/media_files';
 import { fullText, pickPictures, pickVideoFile } from './media_picks';
 
-const pictures = (count: number, prefix = 'p') =>
+const pictures = (count: number, prefix = 'p'): FakeFile[] =>
   Array.from({ length: count }, (_, i) => fakeFile(`${prefix}${i}.jpg`));
 const names = (files: readonly { name: string }[]) => files.map((f) => f.name);
 
@@ -60,6 +60,42 @@ describe('pickPictures', () => {
     expect(outcome.message).toBe(
       'big.jpg is larger than 10 MB\ndoc.pdf is not a picture (jpg, jpeg, png, gif, webp, heic, heif, bmp)',
     );
+  });
+});
+
+describe('the addresses of files no longer held are released', () => {
+  captureLogs();
+  const released = (files: readonly FakeFile[]) =>
+    files.filter((file) => file.released).map((file) => file.name);
+
+  test.each([
+    ['a new pick in place of the held ones', false, [fakeFile('n.jpg')], ['h0.jpg', 'h1.jpg']],
+    ['"Add More"', true, [fakeFile('n.jpg')], []],
+    ['a cancel', false, 'cancel' as const, []],
+    ['a pick of refused files only', false, [fakeFile('doc.pdf')], ['doc.pdf']],
+    [
+      'a pick beyond 8 and a refused file',
+      true,
+      [...pictures(7, 'n'), fakeFile('huge.png', 10 * 1024 * 1024 + 1)],
+      ['n6.jpg', 'huge.png'],
+    ],
+  ])('%s', async (_case, append, answer, gone) => {
+    const held = [fakeFile('h0.jpg'), fakeFile('h1.jpg')];
+    const picker = new FakeMediaPicker().willPickImages(answer);
+    const { pictures: kept } = await pickPictures(picker, held, append);
+    const all = [...held, ...(answer === 'cancel' ? [] : answer)];
+    expect(released(all)).toEqual(gone);
+    expect(released(kept as FakeFile[])).toEqual([]);
+  });
+
+  test.each([
+    ['a new video', fakeFile('new.mp4'), ['old.mp4']],
+    ['a refused one', fakeFile('new.mp4', 104_857_601), ['new.mp4']],
+    ['a cancel', 'cancel' as const, []],
+  ])('the held video, after %s', async (_case, answer, gone) => {
+    const held = fakeFile('old.mp4');
+    await pickVideoFile(new FakeMediaPicker().willPickVideo(answer), held);
+    expect(released(answer === 'cancel' ? [held] : [held, answer])).toEqual(gone);
   });
 });
 

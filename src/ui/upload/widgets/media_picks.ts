@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { MediaPickerPort, PickedFile } from '../../../platform/media_picker/types';
 import { pictureFault, videoFault } from '../../../utils/media_files';
 import { leftOutText, maxPictures, mergePicks, pictureRoom } from '../../../utils/picture_picks';
@@ -15,10 +16,16 @@ export type PictureOutcome = {
 
 export const fullText = `A listing holds at most ${maxPictures} pictures`;
 
+/** Releases the files of `before` that `after` no longer holds: nothing shows them now. */
+function releaseGone(before: readonly PickedFile[], after: readonly PickedFile[]): void {
+  for (const file of before) if (!after.includes(file)) file.release();
+}
+
 /**
  * Runs the gallery for pictures: never asks for more than there is room for, drops files
- * that cannot be sent (saying why), keeps the first 8, and leaves the held pictures alone
- * when the pick is cancelled, empty or fails.
+ * that cannot be sent (saying why) and keeps the others, keeps the first 8, and leaves the
+ * held pictures alone when the pick is cancelled, empty or fails. Files it no longer holds
+ * are released.
  */
 export async function pickPictures(
   picker: MediaPickerPort,
@@ -41,6 +48,7 @@ export async function pickPictures(
   const faults = picked.map(pictureFault).filter((fault) => fault !== null);
   const usable = picked.filter((file) => pictureFault(file) === null);
   const { pictures, leftOut } = mergePicks(held, usable, append);
+  releaseGone([...held, ...picked], pictures);
   const messages = [...faults, ...(leftOut > 0 ? [leftOutText(leftOut)] : [])];
   return {
     pictures,
@@ -54,8 +62,14 @@ export type VideoOutcome =
   | { readonly video: PickedFile; readonly message: null }
   | { readonly video: null; readonly message: string | null };
 
-/** Runs the gallery for one video; a refused, cancelled or failed pick takes nothing. */
-export async function pickVideoFile(picker: MediaPickerPort): Promise<VideoOutcome> {
+/**
+ * Runs the gallery for one video; a refused, cancelled or failed pick takes nothing. The
+ * `held` video is released when a new one takes its place, a refused one at once.
+ */
+export async function pickVideoFile(
+  picker: MediaPickerPort,
+  held: PickedFile | null = null,
+): Promise<VideoOutcome> {
   let video: PickedFile | null;
   try {
     video = await picker.pickVideo();
@@ -65,5 +79,22 @@ export async function pickVideoFile(picker: MediaPickerPort): Promise<VideoOutco
   if (video === null) return { video: null, message: null };
   debugLog(video.size);
   const fault = videoFault(video);
-  return fault === null ? { video, message: null } : { video: null, message: fault };
+  if (fault !== null) {
+    video.release();
+    return { video: null, message: fault };
+  }
+  held?.release();
+  return { video, message: null };
+}
+
+/** Releases what a media section still holds when it closes. */
+export function useReleaseOnClose(
+  pictures: readonly PickedFile[],
+  video: PickedFile | null,
+): void {
+  const held = useRef<readonly PickedFile[]>([]);
+  useEffect(() => {
+    held.current = video ? [...pictures, video] : pictures;
+  }, [pictures, video]);
+  useEffect(() => () => held.current.forEach((file) => file.release()), []);
 }
