@@ -16,7 +16,11 @@ const localBackend = process.env.EXPO_PUBLIC_BACKEND_ORIGIN
     );
 process.on('exit', () => localBackend?.kill());
 console.log(`The app talks to ${backend} (set EXPO_PUBLIC_BACKEND_ORIGIN to change it).`);
-console.log('Open http://localhost:8081 in a browser; on a phone, scan the QR code with Expo Go.');
+console.log('Open http://localhost:8081 in a browser.');
+// The store's Expo Go runs only the newest SDK, so it cannot open this app.
+console.log(
+  'On a phone: a development build (README, "On a phone"), then `npx expo start --dev-client`.',
+);
 step('Web build', 'npx', ['expo', 'start', '--web', '--port', '8081'], {
   EXPO_PUBLIC_BACKEND_ORIGIN: backend,
 });
