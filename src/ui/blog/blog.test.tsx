@@ -36,6 +36,8 @@ test.each([
 /** Opens the article page over a backend that answers `article`. */
 async function openArticle(article: BlogModel) {
   setUpTestHolders({ backend: { getBlogDetail: async () => article } });
+  // The interface texts are in before the page draws, as after the app's start.
+  await act(async () => undefined);
   openPage('BlogDetail', { blog: article });
   await settle();
 }

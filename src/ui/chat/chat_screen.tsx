@@ -11,12 +11,14 @@ import { CustomTextField } from '../../widgets/custom_text_field';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { TopBar } from '../../widgets/top_bar';
 import { ChatBubble } from './widgets/chat_bubble';
+import { useText } from '../../bloc/language/use_text';
 
 /**
  * The support chat: the recent conversation, newest at the bottom, support's answers as they
  * come, and the input row. Its connection lives exactly as long as the page.
  */
 export function ChatScreen() {
+  const text = useText();
   const theme = useMyTheme();
   const api = useHolder(Api);
   // The page opens from the fetched profile's card, so the profile is there.
@@ -32,7 +34,10 @@ export function ChatScreen() {
 
   const status =
     state.history === 'loading' ? (
-      <ActivityIndicator accessibilityLabel="Loading messages" color={theme.colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={text('loading_messages')}
+        color={theme.colors.primary}
+      />
     ) : state.history === 'failed' ? (
       <FailureWithRetry text={state.error} onRetry={() => void cubit.getMessageList()} />
     ) : null;
@@ -53,7 +58,7 @@ export function ChatScreen() {
             // A long conversation scrolls: the list itself then takes the keyboard focus, so
             // arrow keys can scroll it in a browser.
             focusable
-            accessibilityLabel="Messages"
+            accessibilityLabel={text('messages')}
             data={state.rows}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) => <ChatBubble row={item} onResend={resend} />}
@@ -77,7 +82,7 @@ export function ChatScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={text('send')}
           hitSlop={8}
           style={styles.send}
           onPress={() => void cubit.send()}

@@ -110,7 +110,7 @@ export function Product() {
             <View style={styles.searchRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Filter"
+                accessibilityLabel={text('filter')}
                 hitSlop={8}
                 style={styles.sort}
                 onPress={openFilter}
@@ -161,6 +161,7 @@ function ResultsPlaceholder({
   height: number;
   onRetry: () => void;
 }) {
+  const text = useText();
   const theme = useMyTheme();
   if (kind === 'nothing') return null;
   if (kind === 'error') {
@@ -171,7 +172,7 @@ function ResultsPlaceholder({
       {kind === 'empty' ? (
         <Text style={theme.text.bodyMedium}>No product found!</Text>
       ) : (
-        <ActivityIndicator accessibilityLabel="Searching" />
+        <ActivityIndicator accessibilityLabel={text('searching')} />
       )}
     </View>
   );

@@ -4,11 +4,13 @@ import { useHolder } from '../../../bloc/core/hooks';
 import { ShareSheetPort } from '../../../platform/share_sheet/types';
 import { useMyTheme } from '../../../utils/my_theme';
 import { useSnackBar } from '../../../widgets/snack_bar';
+import { useText } from '../../../bloc/language/use_text';
 
 type Props = { name: string; price: number | null; id: number };
 
 /** Shares the listing's name, price and address; without a share sheet the address is copied. */
 export function ShareButton({ name, price, id }: Props) {
+  const text = useText();
   const theme = useMyTheme();
   const shareSheet = useHolder(ShareSheetPort);
   const showSnackBar = useSnackBar();
@@ -20,13 +22,18 @@ export function ShareButton({ name, price, id }: Props) {
         message: `${name}${priceText}`,
         url: shareSheet.linkTo(`product/${id}`),
       });
-      if (outcome === 'copied') showSnackBar('Link copied');
+      if (outcome === 'copied') showSnackBar(text('link_copied'));
     } catch {
       // Closing the share sheet without choosing is not a failure worth telling.
     }
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={share}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text('share')}
+      hitSlop={8}
+      onPress={share}
+    >
       <Ionicons name="share-social-outline" size={22} color={theme.colors.appBarForeground} />
     </Pressable>
   );
