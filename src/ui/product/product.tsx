@@ -78,7 +78,8 @@ export function Product() {
   const pageEnd = usePageEnd({
     share: 0.9,
     onEnd: () => bloc.add(searchFetched(false, lastSearch.current ?? filter.current)),
-    fillsShortView: showsGrid && !state.hasReachedMax,
+    asks: showsGrid && !state.hasReachedMax,
+    drawn: list.length,
   });
 
   return (
