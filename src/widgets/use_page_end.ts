@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { throttleDuration } from '../bloc/core/throttle_droppable';
 import { reachedPageEnd } from './page_end';
@@ -25,31 +25,29 @@ type Options = {
 
 /** The scroll, size and layout handlers of a paged list that asks for its next page. */
 export function usePageEnd({ share, onEnd, asks, drawn }: Options): PageEndHandlers {
-  const metrics = useRef({ offset: 0, content: 0, view: 0 });
-  const latest = useRef({ share, onEnd, asks });
-  latest.current = { share, onEnd, asks };
-  const check = useRef(() => {
+  const metrics = useRef({ offset: 0, content: 0, view: 0, drawn: -1 });
+  const check = () => {
+    metrics.current.drawn = drawn;
     const { offset, content, view } = metrics.current;
-    const now = latest.current;
-    if (now.asks && view > 0 && content > 0 && reachedPageEnd(offset, content, view, now.share)) {
-      now.onEnd();
-    }
-  }).current;
+    if (asks && view > 0 && content > 0 && reachedPageEnd(offset, content, view, share)) onEnd();
+  };
+  // Only sizes measured with the page now drawn say where the list ends.
+  const checkAfterDraw = useEffectEvent(() => {
+    if (metrics.current.drawn === drawn) check();
+  });
 
   // A holder drops a repeat that comes within its throttle window, and a page drawn in that
   // window brings no further size change: look again once the window has passed.
   useEffect(() => {
-    const timer = setTimeout(check, throttleDuration);
+    const timer = setTimeout(checkAfterDraw, throttleDuration);
     return () => clearTimeout(timer);
-  }, [drawn, asks, check]);
+  }, [drawn, asks]);
 
   return {
     onScroll: ({ nativeEvent }) => {
-      metrics.current = {
-        offset: nativeEvent.contentOffset.y,
-        content: nativeEvent.contentSize.height,
-        view: nativeEvent.layoutMeasurement.height,
-      };
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.content = nativeEvent.contentSize.height;
+      metrics.current.view = nativeEvent.layoutMeasurement.height;
       check();
     },
     onContentSizeChange: (_width, height) => {

@@ -94,8 +94,9 @@ test('a failed article fetch shows "Blog error"; "Try again" asks once more', as
 
 test("a page drawn within the holder's throttle window is asked for again once it has passed", async () => {
   const first = heldReply<BlogModel[]>();
-  const getAllBlog = jest.fn((...args: unknown[]) =>
-    getAllBlog.mock.calls.length === 1 ? first.operation(...args) : Promise.resolve(articles(10)),
+  let calls = 0;
+  const getAllBlog = jest.fn((...args: unknown[]): Promise<BlogModel[]> =>
+    (calls += 1) === 1 ? first.operation(...args) : Promise.resolve(articles(10)),
   );
   const holders = setUpTestHolders({ backend: { getAllBlog } });
   await act(async () => undefined);
