@@ -5,10 +5,14 @@ import { ShareSheetPort } from '../../../platform/share_sheet/types';
 import { useMyTheme } from '../../../utils/my_theme';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { useText } from '../../../bloc/language/use_text';
+import { webAddress } from '../../../network/web_origin';
 
 type Props = { name: string; price: number | null; id: number };
 
-/** Shares the listing's name, price and address; without a share sheet the address is copied. */
+/**
+ * Shares the listing's name, price and address (its web page when the web origin is set, so
+ * it opens without the app); without a share sheet the address is copied.
+ */
 export function ShareButton({ name, price, id }: Props) {
   const text = useText();
   const theme = useMyTheme();
@@ -20,9 +24,10 @@ export function ShareButton({ name, price, id }: Props) {
       const outcome = await shareSheet.share({
         title: name,
         message: `${name}${priceText}`,
-        url: shareSheet.linkTo(`product/${id}`),
+        url: webAddress(`product/${id}`) ?? shareSheet.linkTo(`product/${id}`),
       });
       if (outcome === 'copied') showSnackBar(text('link_copied'));
+      if (outcome === 'not-copied') showSnackBar(text('link_not_copied'));
     } catch {
       // Closing the share sheet without choosing is not a failure worth telling.
     }
