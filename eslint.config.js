@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const i18next = require('eslint-plugin-i18next');
+const fixedTexts = require('./src/lang/fixed_texts.json');
 
 // The app's layers, top first (design.md section 2): a file may import from its own layer
 // and the layers below it, never from one above. The root files (entry, app, locator) sit on top.
@@ -45,6 +47,73 @@ const fullIconSets = {
   regex: '^@expo/vector-icons(?!/createIconSet$)',
   message: 'Draw icons through widgets/icons.ts, which holds only the glyphs in use.',
 };
+// A text the user reads comes from the language files; only the fixed texts of the
+// description (src/lang/fixed_texts.json) may stand in the code as they are.
+const asWords = (text) =>
+  text
+    .trim()
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/'/g, "(?:'|&apos;)")
+    .replace(/\s+/g, '\\s+');
+const literalText = [
+  'error',
+  {
+    mode: 'jsx-only',
+    // Every prop is read as a text unless it is one of these: styles, names, routes, kinds,
+    // handlers and the like, which nobody reads.
+    'jsx-attributes': {
+      exclude: [
+        'style',
+        '.+Style',
+        'testID',
+        'nativeID',
+        'key',
+        'name',
+        'icon',
+        'source',
+        'on[A-Z].*',
+        'keyExtractor',
+        'accessibilityRole',
+        'role',
+        'importantForAccessibility',
+        'accessibilityLiveRegion',
+        'pointerEvents',
+        'kind',
+        'variant',
+        'route',
+        'color',
+        'backgroundColor',
+        'size',
+        'width',
+        'height',
+        'fill',
+        'clipPath',
+        'edges',
+        'theme',
+        'initialRouteName',
+        'mapType',
+        'identifier',
+        'contentFit',
+        'cachePolicy',
+        'keyboardAction',
+        'keyboardShouldPersistTaps',
+        'inputType',
+        'submitBehavior',
+      ],
+    },
+    'object-properties': { exclude: ['[A-Z_-]+', 'kind', 'type'] },
+    callees: { exclude: ['text', 'getText', 'textKind', 'require', 'debugLog', 'consoleLog'] },
+    words: {
+      exclude: [
+        ...fixedTexts.map(asWords),
+        // Punctuation, numbers and field names (camelCase) are not words of the interface.
+        '[0-9!-/:-@[-`{-~\\s]+',
+        '[a-z]+([A-Z][a-z0-9]*)+',
+      ],
+    },
+  },
+];
+
 const hexColour = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
 module.exports = defineConfig([
@@ -116,6 +185,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { i18next },
+    rules: { 'i18next/no-literal-string': literalText },
   },
   // Components take their colours from the theme's tokens (utils/my_theme.ts).
   {

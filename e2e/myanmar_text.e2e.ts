@@ -4,20 +4,22 @@ import type { Journey } from './harness/journey';
 import { choose, mediaFile, pickFiles, typeInto, waitForChoices } from './harness/listing_form';
 import { openSignedIn, openUploadTab } from './harness/sign_in';
 import { expectUncut } from './harness/text_fit';
+import ch from '../src/lang/ch.json';
+import mm from '../src/lang/mm.json';
 
 /** Settings, the language screen, the choice, and back to the shell in that language. */
 async function switchLanguage(
   page: Page,
   labels: { settings: string; changeLanguage: string },
   choice: string,
-  homeLabel: string,
+  chosen: { home: string; back: string },
 ): Promise<void> {
   await page.getByRole('tab', { name: labels.settings }).click();
   await page.getByRole('button', { name: labels.changeLanguage }).click();
   await page.getByRole('radio', { name: choice }).click();
   await page.getByRole('radio', { name: choice, checked: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('tab', { name: homeLabel }).waitFor();
+  await page.getByRole('button', { name: chosen.back }).click();
+  await page.getByRole('tab', { name: chosen.home }).waitFor();
 }
 
 type Language = {
@@ -27,6 +29,8 @@ type Language = {
   settings: string;
   changeLanguage: string;
   motorbikes: string;
+  back: string;
+  share: string;
 };
 
 /** Walks the home tab, a listing, the motorbike form and the settings tab; `save` keeps their pictures for the README. */
@@ -39,14 +43,14 @@ async function screenshots(page: Page, language: Language, save: boolean): Promi
   await page.getByText(/ MMK$/).first().waitFor();
   await shot('home');
   await page.getByText(/ MMK$/).first().click();
-  await page.getByRole('button', { name: 'Share' }).waitFor();
+  await page.getByRole('button', { name: language.share }).waitFor();
   await shot('listing');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: language.back }).first().click();
   await page.getByRole('tab', { name: language.upload }).click();
   await page.getByRole('button', { name: language.motorbikes }).click();
   await page.getByLabel('Product Name', { exact: true }).waitFor();
   await shot('form');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: language.back }).first().click();
   await page.getByRole('tab', { name: language.settings }).click();
   await page.getByRole('button', { name: language.changeLanguage }).waitFor();
   await shot('settings');
@@ -59,6 +63,8 @@ const myanmar: Language = {
   settings: 'ဆက်တင်',
   changeLanguage: 'ဘာသာစကား ပြောင်းရန်',
   motorbikes: 'ဆိုင်ကယ်များ',
+  back: mm.back,
+  share: mm.share,
 };
 const chinese: Language = {
   code: 'ch',
@@ -67,6 +73,8 @@ const chinese: Language = {
   settings: '设置',
   changeLanguage: '切换语言',
   motorbikes: '摩托车',
+  back: ch.back,
+  share: ch.share,
 };
 
 /**
@@ -97,7 +105,7 @@ const myanmarText: Journey = async (context) => {
     page,
     { settings: 'Settings', changeLanguage: 'Change Language' },
     'Myanmar',
-    myanmar.home,
+    myanmar,
   );
   // The browser fetched the bundled face to draw the labels, whatever fonts the machine has.
   await page.waitForFunction(() =>
@@ -116,16 +124,16 @@ const myanmarText: Journey = async (context) => {
   await page.getByRole('tab', { name: myanmar.upload }).click();
   await expectUncut(page.getByText(title, { exact: true }), 'a card title');
   await page.getByRole('tab', { name: myanmar.settings }).click();
-  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByRole('button', { name: mm.edit_profile }).click();
   await expectUncut(
     page.getByRole('button', { name: 'ပြင်ဆင်ရန်' }).getByText('ပြင်ဆင်ရန်', { exact: true }),
     'a button label',
   );
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: myanmar.back }).first().click();
 
   if (cpuSlowdown === 1) {
     await screenshots(page, myanmar, docScreenshots(cpuSlowdown));
-    await switchLanguage(page, myanmar, 'Chinese', chinese.home);
+    await switchLanguage(page, myanmar, 'Chinese', chinese);
     await screenshots(page, chinese, docScreenshots(cpuSlowdown));
   }
   if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);

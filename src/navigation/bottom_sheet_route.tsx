@@ -5,12 +5,14 @@ import { useMyTheme } from '../utils/my_theme';
 import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
+import { useText } from '../bloc/language/use_text';
 
 /** A sheet that rises from the bottom over the page; a tap above it pops it. */
 export function BottomSheetRoute({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'BottomSheet'>) {
+  const text = useText();
   const { current, layouts } = useCardAnimation();
   const theme = useMyTheme();
   const insets = useSafeAreaInsets();
@@ -20,7 +22,7 @@ export function BottomSheetRoute({
       <ModalBarrier
         progress={current.progress}
         testID="sheet-barrier"
-        accessibilityLabel="Close sheet"
+        accessibilityLabel={text('close_sheet')}
         onPress={() => close()}
       />
       <Animated.View

@@ -4,9 +4,11 @@ import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
 import { spacing } from '../utils/my_theme';
+import { useText } from '../bloc/language/use_text';
 
 /** A dialog over the page below it; a tap outside pops it when it is dismissible. */
 export function DialogRoute({ navigation, route }: StackScreenProps<RootStackParamList, 'Dialog'>) {
+  const text = useText();
   const { current } = useCardAnimation();
   const { overlayId, barrierDismissible } = route.params;
   const { content, close } = useOverlayRoute(navigation, overlayId, barrierDismissible);
@@ -15,7 +17,7 @@ export function DialogRoute({ navigation, route }: StackScreenProps<RootStackPar
       <ModalBarrier
         progress={current.progress}
         testID="dialog-barrier"
-        accessibilityLabel="Close dialog"
+        accessibilityLabel={text('close_dialog')}
         disabled={!barrierDismissible}
         onPress={() => close()}
       />

@@ -13,6 +13,7 @@ import { spacing, tokens, useMyTheme } from '../utils/my_theme';
 import { pressOnSpace } from '../widgets/press_on_space';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from './routes';
+import { useText } from '../bloc/language/use_text';
 
 const rowHeight = 48;
 const maxMenuHeight = rowHeight * 6;
@@ -22,6 +23,7 @@ export function DropdownMenuRoute({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'DropdownMenu'>) {
+  const text = useText();
   const { overlayId, choices, selected, anchor } = route.params;
   const { close } = useOverlayRoute(navigation, overlayId);
   const { current } = useCardAnimation();
@@ -40,7 +42,7 @@ export function DropdownMenuRoute({
         // Escape closes the menu; the barrier is no Tab stop.
         tabIndex={-1}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close menu"
+        accessibilityLabel={text('close_menu')}
         onPress={() => close()}
       />
       <Animated.View

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './app_text';
 import { spacing, useMyTheme } from '../utils/my_theme';
+import { useText } from '../bloc/language/use_text';
 
 type Props = {
   /** What the failure shows, as its screen words it. */
@@ -12,13 +13,14 @@ type Props = {
 
 /** A failure's own text with a way on from it: "Try again" asks once more. */
 export function FailureWithRetry({ text, onRetry, style }: Props) {
+  const getText = useText();
   const theme = useMyTheme();
   return (
     <View style={[styles.box, style]}>
       <Text style={[theme.text.bodyMedium, styles.text]}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={getText('try_again')}
         hitSlop={8}
         onPress={onRetry}
         style={({ pressed }) => [
@@ -26,7 +28,9 @@ export function FailureWithRetry({ text, onRetry, style }: Props) {
           { borderColor: theme.colors.text, opacity: pressed ? 0.6 : 1 },
         ]}
       >
-        <Text style={[theme.text.labelMedium, { color: theme.colors.text }]}>Try again</Text>
+        <Text style={[theme.text.labelMedium, { color: theme.colors.text }]}>
+          {getText('try_again')}
+        </Text>
       </Pressable>
     </View>
   );

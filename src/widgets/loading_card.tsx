@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 import { tokens } from '../utils/my_theme';
+import { useText } from '../bloc/language/use_text';
 
 type Props = {
   height?: number;
@@ -8,10 +9,11 @@ type Props = {
 
 /** Where the next page of a list will appear: a grey box with a spinner. */
 export function LoadingCard({ height = 150, width }: Props) {
+  const text = useText();
   return (
     <View style={styles.card}>
       <View style={[styles.box, { height, width }]}>
-        <ActivityIndicator accessibilityLabel="Loading more" />
+        <ActivityIndicator accessibilityLabel={text('loading_more')} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreen } from '../test_utils/render';
+import { setUpTestHolders } from '../test_utils/test_holders';
 import { pageComponent } from './page_component.web';
 
 /** A page module whose first `failures` loads fail the way a dropped script does. */
@@ -11,6 +12,12 @@ function pageModule(failures: number) {
   });
   return load;
 }
+
+// The loading and failure texts come from the language files.
+beforeEach(async () => {
+  setUpTestHolders();
+  await act(async () => undefined);
+});
 
 test('the page shows the loading state until its file is in, then the page', async () => {
   const load = pageModule(0);

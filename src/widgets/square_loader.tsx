@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { palette } from '../utils/my_theme';
+import { useText } from '../bloc/language/use_text';
 
 const size = 35;
 const cell = size / 2;
@@ -10,6 +11,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Marks the first load of a page: three squares chasing round a 2 x 2 grid, once a second. */
 export function SquareLoader() {
+  const text = useText();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -19,7 +21,11 @@ export function SquareLoader() {
     return () => loop.stop();
   }, [turn]);
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text('loading')}
+    >
       <View style={styles.box}>
         {colors.map((color, i) => (
           <Square key={color} color={color} offset={i} turn={turn} />

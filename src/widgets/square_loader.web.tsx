@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { palette } from '../utils/my_theme';
+import { useText } from '../bloc/language/use_text';
 
 const size = 35;
 const cell = size / 2;
@@ -25,8 +26,13 @@ const chase = {
 
 /** Marks the first load of a page: three squares chasing round a 2 x 2 grid, once a second. */
 export function SquareLoader() {
+  const text = useText();
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text('loading')}
+    >
       <View style={styles.box}>
         {colors.map((color, i) => (
           <View

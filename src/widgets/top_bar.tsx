@@ -4,6 +4,7 @@ import { Text } from './app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, useMyTheme } from '../utils/my_theme';
 import { usePageBack } from './page_back';
+import { useText } from '../bloc/language/use_text';
 
 type Props = {
   title: string;
@@ -14,6 +15,7 @@ type Props = {
 
 /** A page's top bar: the back arrow that closes the page, then the title. */
 export function TopBar({ title, showBack = true, backgroundColor }: Props) {
+  const text = useText();
   const theme = useMyTheme();
   const back = usePageBack();
   const { top } = useSafeAreaInsets();
@@ -27,7 +29,7 @@ export function TopBar({ title, showBack = true, backgroundColor }: Props) {
       {showBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={text('back')}
           hitSlop={8}
           style={styles.back}
           onPress={back}

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { throttleDuration } from '../bloc/core/throttle_droppable';
 import { reachedPageEnd } from './page_end';
 
 export type PageEndHandlers = {
@@ -14,33 +15,48 @@ type Options = {
   /** Asks for the next page. */
   onEnd: () => void;
   /**
-   * Whether a list no taller than its view asks too: only while more may come and the list
-   * is sound, so a failed page is not asked for again on every new layout.
+   * Whether the list asks at all: only while more may come and the list is sound, so a
+   * failed page is asked for again by its "Try again", not by every scroll or layout.
    */
-  fillsShortView: boolean;
+  asks: boolean;
+  /** How many entries are drawn; each new page changes it. */
+  drawn: number;
 };
 
 /** The scroll, size and layout handlers of a paged list that asks for its next page. */
-export function usePageEnd({ share, onEnd, fillsShortView }: Options): PageEndHandlers {
-  const size = useRef({ content: 0, view: 0 });
-  const checkShort = () => {
-    const { content, view } = size.current;
-    if (fillsShortView && view > 0 && content > 0 && content <= view) onEnd();
+export function usePageEnd({ share, onEnd, asks, drawn }: Options): PageEndHandlers {
+  const metrics = useRef({ offset: 0, content: 0, view: 0, drawn: -1 });
+  const check = () => {
+    metrics.current.drawn = drawn;
+    const { offset, content, view } = metrics.current;
+    if (asks && view > 0 && content > 0 && reachedPageEnd(offset, content, view, share)) onEnd();
   };
+  // Only sizes measured with the page now drawn say where the list ends.
+  const checkAfterDraw = useEffectEvent(() => {
+    if (metrics.current.drawn === drawn) check();
+  });
+
+  // A holder drops a repeat that comes within its throttle window, and a page drawn in that
+  // window brings no further size change: look again once the window has passed.
+  useEffect(() => {
+    const timer = setTimeout(checkAfterDraw, throttleDuration);
+    return () => clearTimeout(timer);
+  }, [drawn, asks]);
+
   return {
     onScroll: ({ nativeEvent }) => {
-      const offset = nativeEvent.contentOffset.y;
-      const content = nativeEvent.contentSize.height;
-      const view = nativeEvent.layoutMeasurement.height;
-      if (content > view && reachedPageEnd(offset, content, view, share)) onEnd();
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.content = nativeEvent.contentSize.height;
+      metrics.current.view = nativeEvent.layoutMeasurement.height;
+      check();
     },
     onContentSizeChange: (_width, height) => {
-      size.current.content = height;
-      checkShort();
+      metrics.current.content = height;
+      check();
     },
     onLayout: ({ nativeEvent }) => {
-      size.current.view = nativeEvent.layout.height;
-      checkShort();
+      metrics.current.view = nativeEvent.layout.height;
+      check();
     },
   };
 }

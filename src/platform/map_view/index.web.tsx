@@ -3,7 +3,7 @@ import { palette, poppins, tokens } from '../../utils/my_theme';
 import type { LocationMapProps, MapViewPort } from './types';
 
 // Browsers get no map library: the point in words and a link that opens it in Google Maps.
-function LocationMap({ latitude, longitude, style }: LocationMapProps) {
+function LocationMap({ latitude, longitude, style, linkText }: LocationMapProps) {
   const point = `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
   const mapUrl = `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
   return (
@@ -13,7 +13,7 @@ function LocationMap({ latitude, longitude, style }: LocationMapProps) {
         accessibilityRole="link"
         onPress={() => globalThis.open(mapUrl, '_blank', 'noopener')}
       >
-        <Text style={styles.link}>Open in Google Maps</Text>
+        <Text style={styles.link}>{linkText}</Text>
       </Pressable>
     </View>
   );

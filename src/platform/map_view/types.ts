@@ -5,6 +5,8 @@ export type LocationMapProps = {
   readonly latitude: number;
   readonly longitude: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** What a link that opens the point elsewhere says, in the interface language. */
+  readonly linkText: string;
 };
 
 export type MapViewPort = {

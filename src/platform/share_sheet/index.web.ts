@@ -7,8 +7,13 @@ export const shareSheet = {
       await navigator.share({ title, text: message, url });
       return 'shared' as const;
     }
-    await navigator.clipboard.writeText(url);
-    return 'copied' as const;
+    // Without permission or outside a secure page the browser refuses the copy.
+    try {
+      await navigator.clipboard.writeText(url);
+      return 'copied' as const;
+    } catch {
+      return 'not-copied' as const;
+    }
   },
   linkTo: (path: string) => `${globalThis.location.origin}/${path}`,
 } satisfies ShareSheetPort;

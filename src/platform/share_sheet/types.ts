@@ -5,8 +5,8 @@ export type SharedContent = {
   readonly url: string;
 };
 
-/** How sharing ended: through the system's share sheet, or the link copied instead. */
-export type ShareOutcome = 'shared' | 'copied';
+/** How sharing ended: through the system's share sheet, or the link copied instead (or not). */
+export type ShareOutcome = 'shared' | 'copied' | 'not-copied';
 
 /**
  * The system's share sheet; where there is none, the link is copied to the clipboard. A

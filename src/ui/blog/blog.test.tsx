@@ -6,6 +6,7 @@ import { BlogModel } from '../../models/blog/blog_model';
 import { GetAllBlogParam } from '../../models/param/get_all_blog_param';
 import * as fixture from '../../models/testing/fixtures';
 import { openPage } from '../../test_utils/open_page';
+import { heldReply } from '../../test_utils/held_reply';
 import { setUpTestHolders } from '../../test_utils/test_holders';
 
 const articles = (count: number) =>
@@ -36,6 +37,8 @@ test.each([
 /** Opens the article page over a backend that answers `article`. */
 async function openArticle(article: BlogModel) {
   setUpTestHolders({ backend: { getBlogDetail: async () => article } });
+  // The interface texts are in before the page draws, as after the app's start.
+  await act(async () => undefined);
   openPage('BlogDetail', { blog: article });
   await settle();
 }
@@ -87,4 +90,25 @@ test('a failed article fetch shows "Blog error"; "Try again" asks once more', as
   await settle();
   expect(screen.queryByText('Blog error')).toBeNull();
   expect(getBlogDetail).toHaveBeenCalledTimes(2);
+});
+
+test("a page drawn within the holder's throttle window is asked for again once it has passed", async () => {
+  const first = heldReply<BlogModel[]>();
+  let calls = 0;
+  const getAllBlog = jest.fn((...args: unknown[]): Promise<BlogModel[]> =>
+    (calls += 1) === 1 ? first.operation(...args) : Promise.resolve(articles(10)),
+  );
+  const holders = setUpTestHolders({ backend: { getAllBlog } });
+  await act(async () => undefined);
+  holders
+    .get(GetAllBlogBloc)
+    .add(getAllBlogFetched(false, new GetAllBlogParam({ status: 'ACTIVE' })));
+  openPage('Blog');
+  // The first page comes at once, so its size change falls in the window of the first ask.
+  await first.release(articles(10));
+  const grid = screen.getByTestId('blog-list');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
+  fireEvent(grid, 'contentSizeChange', 390, 1200);
+  await settle();
+  expect(getAllBlog).toHaveBeenCalledTimes(2);
 });

@@ -28,7 +28,8 @@ export function Blog() {
   const pageEnd = usePageEnd({
     share: 0.9,
     onEnd: () => bloc.add(getAllBlogFetched(false, param.current)),
-    fillsShortView: showsGrid && !state.hasReachedMax,
+    asks: showsGrid && !state.hasReachedMax,
+    drawn: articles.length,
   });
 
   return (

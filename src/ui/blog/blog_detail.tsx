@@ -12,6 +12,7 @@ import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
 import { DetailTopBar } from '../detail/widgets/detail_top_bar';
 import { ArticleHtml } from './widgets/article_html';
+import { useText } from '../../bloc/language/use_text';
 
 /** One article: its cover picture and its body, fetched anew at every opening. */
 export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'BlogDetail'>) {
@@ -44,6 +45,7 @@ export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'Blog
 
 /** The cover picture, with a spinner while it loads and an error icon if it cannot. */
 function Cover({ uri }: { uri: string }) {
+  const text = useText();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // The picture's own proportions are known once it has loaded.
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
@@ -53,7 +55,7 @@ function Cover({ uri }: { uri: string }) {
         source={{ uri }}
         style={styles.picture}
         contentFit="contain"
-        accessibilityLabel="Cover picture"
+        accessibilityLabel={text('cover_picture')}
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
           setState('loaded');

@@ -20,8 +20,8 @@ import { ChatBubble } from './widgets/chat_bubble';
  * come, and the input row. Its connection lives exactly as long as the page.
  */
 export function ChatScreen() {
-  const theme = useMyTheme();
   const text = useText();
+  const theme = useMyTheme();
   const api = useHolder(Api);
   const tokenCubit = useHolder(TokenCubit);
   const profileCubit = useHolder(GetProfileCubit);
@@ -55,7 +55,10 @@ export function ChatScreen() {
 
   const status =
     state.history === 'loading' ? (
-      <ActivityIndicator accessibilityLabel="Loading messages" color={theme.colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={text('loading_messages')}
+        color={theme.colors.primary}
+      />
     ) : state.history === 'failed' ? (
       <FailureWithRetry text={state.error} onRetry={() => void cubit.getMessageList()} />
     ) : null;
@@ -96,7 +99,7 @@ export function ChatScreen() {
             // A long conversation scrolls: the list itself then takes the keyboard focus, so
             // arrow keys can scroll it in a browser.
             focusable
-            accessibilityLabel="Messages"
+            accessibilityLabel={text('messages')}
             data={state.rows}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) => <ChatBubble row={item} onResend={resend} />}
@@ -120,7 +123,7 @@ export function ChatScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={text('send')}
           hitSlop={8}
           style={styles.send}
           onPress={() => void cubit.send()}

@@ -4,15 +4,22 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { mapView } from '../../platform/map_view';
 import { palette } from '../../utils/my_theme';
 import { TopBar } from '../../widgets/top_bar';
+import { useText } from '../../bloc/language/use_text';
 
 /** A listing's map as a page of its own, under an orange bar. */
 export function FullScreenMap({ route }: StackScreenProps<RootStackParamList, 'FullScreenMap'>) {
   const { latitude, longitude } = route.params;
   const { LocationMap } = mapView;
+  const text = useText();
   return (
     <View style={styles.page}>
       <TopBar title="" backgroundColor={palette.orange} />
-      <LocationMap latitude={latitude} longitude={longitude} style={styles.map} />
+      <LocationMap
+        latitude={latitude}
+        longitude={longitude}
+        style={styles.map}
+        linkText={text('open_in_google_maps')}
+      />
     </View>
   );
 }

@@ -13,6 +13,16 @@ import { setUpTestHolders } from '../../test_utils/test_holders';
 
 import { players } from '../../test_utils/fake_video_player';
 
+// The web origin is a build setting; each test sets the one its build would have.
+const mockWebOrigin: { value: string | null } = { value: null };
+jest.mock('../../network/web_origin', () => {
+  const actual = jest.requireActual('../../network/web_origin');
+  return { ...actual, webAddress: (path: string) => actual.webAddress(path, mockWebOrigin.value) };
+});
+afterEach(() => {
+  mockWebOrigin.value = null;
+});
+
 const summary = (fields: object = {}) =>
   GetProductModel.fromJson({ ...fixture.product, ...fields });
 const detail = (fields: object = {}) =>
@@ -232,3 +242,20 @@ test('"Share" shares name, price and address; without a share sheet it says the 
   ]);
   expect(screen.getByText('Link copied')).toBeTruthy();
 });
+
+test.each([
+  [null, 'shared', 'https://moxal.test/product/7', null],
+  ['https://moxal.example', 'shared', 'https://moxal.example/product/7', null],
+  [null, 'not-copied', 'https://moxal.test/product/7', 'The link could not be copied'],
+] as const)(
+  'with the web origin %p, a share that ends %p sends %p and says %p',
+  async (origin, outcome, url, said) => {
+    mockWebOrigin.value = origin;
+    const shareSheet = new FakeShareSheet(outcome);
+    await open(summary({ id: 7 }), detail(), { shareSheet });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(shareSheet.shared.map((shared) => shared.url)).toEqual([url]);
+    if (said) expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('Link copied')).toBeNull();
+  },
+);

@@ -14,12 +14,14 @@ import { BtnAction } from './widgets/btn_action';
 import { DetailTopBar } from './widgets/detail_top_bar';
 import { PartDetailBody, ProductDetailBody } from './widgets/product_detail_body';
 import { ShareButton } from './widgets/share_button';
+import { useText } from '../../bloc/language/use_text';
 
 /**
  * The page of one listing, opened from a card with its summary record or from an address
  * with its id alone; either way the full record is fetched once per opening.
  */
 export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'ProductDetail'>) {
+  const text = useText();
   const theme = useMyTheme();
   const api = useHolder(Api);
   const tokenCubit = useHolder(TokenCubit);
@@ -52,7 +54,7 @@ export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'P
               />
             )}
             <Ionicons
-              accessibilityLabel="Favourite"
+              accessibilityLabel={text('favourite')}
               name="heart-outline"
               size={22}
               color={theme.colors.appBarForeground}

@@ -7,9 +7,11 @@ import { useRootNavigation } from '../../navigation/routes';
 import { palette, spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { TopBar } from '../../widgets/top_bar';
+import { useText } from '../../bloc/language/use_text';
 
 /** What an address names that cannot exist (a listing or an article without a usable id). */
 export function NotFound() {
+  const text = useText();
   const theme = useMyTheme();
   const navigation = useRootNavigation();
   const nav = useHolder(NavCubit);
@@ -19,13 +21,11 @@ export function NotFound() {
   };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <TopBar title="Not found" />
+      <TopBar title={text('not_found')} />
       <View style={styles.body}>
-        <Text style={[theme.text.bodyLarge, styles.text]}>
-          This page does not exist. The link may be mistyped or out of date.
-        </Text>
+        <Text style={[theme.text.bodyLarge, styles.text]}>{text('page_missing')}</Text>
         <CustomButton
-          label="Go to home"
+          label={text('go_home')}
           onPress={goHome}
           backgroundColor={palette.navy}
           height={40}

@@ -1,4 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useHolderState } from '../../bloc/core/hooks';
+import { LanguageCubit } from '../../bloc/language/language_cubit';
+import type { TextKey } from '../../bloc/language/use_text';
+import { Storage } from '../../helper/local_storage';
+import { secureStore } from '../../platform/secure_store';
 import { Text } from '../../widgets/app_text';
 import { useAppFonts } from '../../utils/app_fonts';
 import { useMyTheme } from '../../utils/my_theme';
@@ -7,7 +13,11 @@ import { useMyTheme } from '../../utils/my_theme';
  * Shown instead of the app when the build was made with a backend address the client
  * refuses: nothing can work, and a white page would not say why.
  */
-export function RefusedBackend({ origin }: { origin: string }) {
+export function RefusedBackend({ origin, language }: { origin: string; language?: LanguageCubit }) {
+  // The app's holders are never built here, so the page reads the chosen language itself.
+  const [cubit] = useState(() => language ?? new LanguageCubit(new Storage(secureStore)));
+  useHolderState(cubit);
+  const text = (key: TextKey) => cubit.translate(key);
   const theme = useMyTheme();
   const heading = theme.text.displayLarge;
   const body = [theme.text.labelMedium, styles.gap];
@@ -18,14 +28,12 @@ export function RefusedBackend({ origin }: { origin: string }) {
       accessibilityRole="alert"
     >
       <Text style={heading} accessibilityRole="header">
-        This build cannot reach its backend
+        {text('refused_backend_title')}
       </Text>
-      <Text style={body}>The backend address it was built with is not allowed: {origin}</Text>
       <Text style={body}>
-        The app talks to its backend only over https, so that logins and messages are never sent in
-        the clear (plain http is allowed for localhost and 127.0.0.1 during development). Build the
-        app again with EXPO_PUBLIC_BACKEND_ORIGIN set to an https address.
+        {text('refused_backend_origin')} {origin}
       </Text>
+      <Text style={body}>{text('refused_backend_help')}</Text>
     </View>
   );
 }

@@ -33,9 +33,22 @@ async function showTab(pages: (GetProductModel[] | Error)[] = [listings(3)]) {
 /** Lets requests finish and the holder's 100 ms throttle window close. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(200));
 
+const searchBox = () => screen.getByPlaceholderText('Search motorbikes and parts');
+
+/** Types `text` and then rests, as one does before looking at the results. */
 const search = async (text: string) => {
-  fireEvent.changeText(screen.getByPlaceholderText('Search motorbikes and parts'), text);
+  fireEvent.changeText(searchBox(), text);
+  await act(() => jest.advanceTimersByTimeAsync(300));
   await settle();
+};
+
+/** Types `text` one letter at a time, `pace` ms apart, resting `rest` ms after the letters of a pause. */
+const typeLetters = async (text: string, pace: number, pauseAfter: number | null, rest: number) => {
+  for (let i = 1; i <= text.length; i += 1) {
+    fireEvent.changeText(searchBox(), text.slice(0, i));
+    await act(() => jest.advanceTimersByTimeAsync(i === pauseAfter ? rest : pace));
+  }
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 };
 
 const openSheet = async () => {
@@ -164,4 +177,27 @@ test('a list shorter than its view asks for the next page by itself, and stops a
   await settle();
   expect(asked.map((q) => q.page)).toEqual(['0', '1', '2']);
   expect(screen.getAllByRole('button', { name: /^Bike / })).toHaveLength(4);
+});
+
+test.each([
+  ['at a steady pace', null, ['honda cbr']],
+  ['with a rest after "honda"', 5, ['honda', 'honda cbr']],
+])(
+  'typing "honda cbr" %s searches once typing pauses, for the text then in the box',
+  async (_pace, pauseAfter, names) => {
+    const { asked } = await showTab([listings(3), listings(3), listings(3), listings(3)]);
+    asked.length = 0;
+    await typeLetters('honda cbr', 150, pauseAfter, 600);
+    expect(asked.map((q) => q.name)).toEqual(names);
+    expect(screen.getAllByRole('button', { name: /^Bike / })).toHaveLength(3);
+  },
+);
+
+test('a submit searches at once, without waiting for typing to pause', async () => {
+  const { asked } = await showTab([listings(3), listings(3)]);
+  asked.length = 0;
+  fireEvent.changeText(searchBox(), 'wave');
+  fireEvent(searchBox(), 'submitEditing');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(asked.map((q) => q.name)).toEqual(['wave']);
 });

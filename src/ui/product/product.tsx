@@ -1,5 +1,5 @@
 import { Ionicons } from '../../widgets/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState } from '../../bloc/core/hooks';
@@ -21,6 +21,9 @@ import { BrandList } from '../home/widgets/brand_list';
 import { applyFilterChoice, searchRequest, type FilterChoice } from './filter_param';
 import { FilterSetting } from './widgets/filter_setting';
 import { ProductItemCard } from './widgets/product_item_card';
+
+/** How long typing rests before the box's text is searched for. */
+const typingPauseMs = 300;
 
 /** The listings tab: search box, filter sheet, brand strip and the paged grid of results. */
 export function Product() {
@@ -49,8 +52,17 @@ export function Product() {
     bloc.add(searchFetched(false, request));
   };
 
+  // Typing searches once it pauses, for the text then in the box; a submit searches at once.
+  const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(typing.current), []);
   const onText = (typed: string) => {
     searchText.current = typed;
+    clearTimeout(typing.current);
+    typing.current = setTimeout(searchData, typingPauseMs);
+  };
+  const onSubmitText = (typed: string) => {
+    searchText.current = typed;
+    clearTimeout(typing.current);
     searchData();
   };
 
@@ -78,7 +90,8 @@ export function Product() {
   const pageEnd = usePageEnd({
     share: 0.9,
     onEnd: () => bloc.add(searchFetched(false, lastSearch.current ?? filter.current)),
-    fillsShortView: showsGrid && !state.hasReachedMax,
+    asks: showsGrid && !state.hasReachedMax,
+    drawn: list.length,
   });
 
   return (
@@ -110,7 +123,7 @@ export function Product() {
             <View style={styles.searchRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Filter"
+                accessibilityLabel={text('filter')}
                 hitSlop={8}
                 style={styles.sort}
                 onPress={openFilter}
@@ -122,7 +135,7 @@ export function Product() {
                   initialText={initialText}
                   hintText={text('search_product')}
                   onChange={onText}
-                  onSubmit={onText}
+                  onSubmit={onSubmitText}
                 />
               </View>
             </View>
@@ -161,6 +174,7 @@ function ResultsPlaceholder({
   height: number;
   onRetry: () => void;
 }) {
+  const text = useText();
   const theme = useMyTheme();
   if (kind === 'nothing') return null;
   if (kind === 'error') {
@@ -171,7 +185,7 @@ function ResultsPlaceholder({
       {kind === 'empty' ? (
         <Text style={theme.text.bodyMedium}>No product found!</Text>
       ) : (
-        <ActivityIndicator accessibilityLabel="Searching" />
+        <ActivityIndicator accessibilityLabel={text('searching')} />
       )}
     </View>
   );

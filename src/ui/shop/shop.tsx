@@ -22,6 +22,7 @@ import { LoadingCard } from '../../widgets/loading_card';
 import { pagedItemCount } from '../../widgets/paged_grid';
 import { SearchCard } from '../../widgets/search_card';
 import { ShopGridCell } from './widgets/shop_grid_cell';
+import { useText } from '../../bloc/language/use_text';
 
 /** The next page is asked for from this share of the list's scroll extent on. */
 const pageEndShare = 0.9;
@@ -34,6 +35,7 @@ const startLines = [
 
 /** The shops tab: a search box over an endlessly scrolling two-column grid of shops. */
 export function Shop() {
+  const text = useText();
   const theme = useMyTheme();
   const { width, height } = useWindowDimensions();
   const bloc = useHolder(SearchShopBloc);
@@ -83,7 +85,7 @@ export function Shop() {
       ) : null
     ) : searching ? (
       <View style={[styles.centred, tall]}>
-        <ActivityIndicator accessibilityLabel="Searching" color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel={text('searching')} color={theme.colors.primary} />
       </View>
     ) : (
       <View style={[styles.centred, tall]}>

@@ -26,7 +26,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
       {/* First in the keyboard's order, as it is first on screen; drawn over the form. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={text('back')}
         onPress={back}
         style={[styles.back, { top: top + spacing.s }]}
       >

@@ -2,13 +2,15 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { palette, poppins } from '../../../utils/my_theme';
 
+const product = 'Moxal';
+
 /** "ZUMI" and then "Moxal", larger, its first letter bold in orange: one line, no spaces. */
 export function BrandTitle() {
   return (
     <Text accessibilityRole="header" style={styles.line}>
       <Text style={styles.zumi}>ZUMI</Text>
-      <Text style={[styles.product, styles.first]}>M</Text>
-      <Text style={styles.product}>oxal</Text>
+      <Text style={[styles.product, styles.first]}>{product.slice(0, 1)}</Text>
+      <Text style={styles.product}>{product.slice(1)}</Text>
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
+import { useText } from '../../../bloc/language/use_text';
 import { supportUserId } from '../../../bloc/chat/chat_messages/chat_messages_cubit';
 import type { ChatRow } from '../../../bloc/chat/chat_messages/chat_messages_state';
 import { formatDateTime } from '../../../utils/format_date_time';
@@ -14,6 +15,7 @@ type Props = { row: ChatRow; onResend: (key: string) => void };
  * to send it again.
  */
 export const ChatBubble = memo(function ChatBubble({ row, onResend }: Props) {
+  const text = useText();
   const { message } = row;
   const own = message.sendUserId !== supportUserId;
   const time = formatDateTime(message.createdDateInMilliSeconds);
@@ -22,7 +24,7 @@ export const ChatBubble = memo(function ChatBubble({ row, onResend }: Props) {
     <View style={[styles.row, own ? styles.own : styles.support]}>
       <View
         accessible
-        accessibilityLabel={`${own ? 'You' : 'Support'}: ${message.message}, ${time}${failed ? ', not sent' : ''}`}
+        accessibilityLabel={`${own ? text('chat_you') : text('chat_support')}: ${message.message}, ${time}${failed ? `, ${text('not_sent')}` : ''}`}
         testID={own ? 'chat-message-own' : 'chat-message-support'}
         style={[styles.bubble, own ? styles.ownBubble : styles.supportBubble]}
       >
@@ -32,11 +34,11 @@ export const ChatBubble = memo(function ChatBubble({ row, onResend }: Props) {
       {failed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send again"
+          accessibilityLabel={text('send_again')}
           hitSlop={8}
           onPress={() => onResend(row.key)}
         >
-          <Text style={styles.failed}>Not sent. Tap to send again</Text>
+          <Text style={styles.failed}>{text('not_sent_tap_to_send')}</Text>
         </Pressable>
       ) : null}
     </View>

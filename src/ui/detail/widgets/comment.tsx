@@ -17,6 +17,7 @@ import { useOverlays } from '../../../widgets/overlays';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { sendComment } from './send_comment';
 import { WriteComment } from './write_comment';
+import { useText } from '../../../bloc/language/use_text';
 
 /**
  * The comments of a listing and "Write Comment", for a signed-in user only: a profile
@@ -34,6 +35,7 @@ export function Comment({ postId }: { postId: number }) {
 }
 
 function CommentSection({ postId, userId }: { postId: number; userId: number }) {
+  const text = useText();
   const theme = useMyTheme();
   const api = useHolder(Api);
   const overlays = useOverlays();
@@ -90,7 +92,10 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
       </View>
       {posting > 0 || comments.status === 'loading' ? (
         <View style={styles.spinner}>
-          <ActivityIndicator accessibilityLabel="Loading comments" color={theme.colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel={text('loading_comments')}
+            color={theme.colors.primary}
+          />
         </View>
       ) : comments.status === 'failure' ? (
         <FailureWithRetry text="No comment" onRetry={comments.retry} style={styles.none} />

@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../../../utils/my_theme';
+import { useText } from '../../../bloc/language/use_text';
 
 /** The flat bar of a detail page: a small back arrow, a centred title, actions at the right. */
 export function DetailTopBar({ title, actions }: { title?: string; actions?: ReactNode }) {
+  const text = useText();
   const theme = useMyTheme();
   const back = usePageBack();
   const { top } = useSafeAreaInsets();
@@ -15,7 +17,7 @@ export function DetailTopBar({ title, actions }: { title?: string; actions?: Rea
     <View style={[styles.bar, { paddingTop: top, backgroundColor: theme.colors.background }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={text('back')}
         hitSlop={12}
         style={styles.side}
         onPress={back}

@@ -7,11 +7,13 @@ import { NetworkImage } from '../../../widgets/network_image';
 import { SquareLoader } from '../../../widgets/square_loader';
 import { isVideo, mediaList } from './media_list';
 import { VideoView } from './video_view';
+import { useText } from '../../../bloc/language/use_text';
 
 type Props = { imageUrls: readonly string[]; videoUrl: string | null };
 
 /** The listing's pictures and video: the selected one large, every one as a thumbnail. */
 export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
+  const text = useText();
   const overlays = useOverlays();
   const media = mediaList(imageUrls, videoUrl);
   const [selected, setSelected] = useState(0);
@@ -25,7 +27,11 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
     <View style={styles.block}>
       <View style={styles.main}>
         {current === undefined ? (
-          <View style={styles.empty} accessibilityRole="image" accessibilityLabel="No pictures">
+          <View
+            style={styles.empty}
+            accessibilityRole="image"
+            accessibilityLabel={text('no_pictures')}
+          >
             <Ionicons name="image-outline" size={64} color={tokens.mutedText} />
           </View>
         ) : isVideo(current) ? (
@@ -33,7 +39,7 @@ export function ProductImageDetailSlider({ imageUrls, videoUrl }: Props) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Enlarge picture"
+            accessibilityLabel={text('enlarge_picture')}
             style={styles.fill}
             onPress={() =>
               overlays.showDialog(

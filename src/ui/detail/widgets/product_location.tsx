@@ -4,21 +4,28 @@ import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { mapView } from '../../../platform/map_view';
 import { palette, tokens } from '../../../utils/my_theme';
+import { useText } from '../../../bloc/language/use_text';
 
 type Props = { latitude: number; longitude: number };
 
 /** The listing's place on a map, with a button that opens the map on a page of its own. */
 export function ProductLocation({ latitude, longitude }: Props) {
+  const text = useText();
   const navigation = useRootNavigation();
   const { LocationMap, opensFullScreen } = mapView;
   return (
     <View style={styles.box}>
-      <LocationMap latitude={latitude} longitude={longitude} style={styles.map} />
+      <LocationMap
+        latitude={latitude}
+        longitude={longitude}
+        style={styles.map}
+        linkText={text('open_in_google_maps')}
+      />
       {opensFullScreen ? (
         <View style={styles.buttonBox}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Full screen map"
+            accessibilityLabel={text('full_screen_map')}
             hitSlop={6}
             onPress={() => nextScreen(navigation, 'FullScreenMap', { latitude, longitude })}
           >

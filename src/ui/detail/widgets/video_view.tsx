@@ -5,9 +5,11 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../../../utils/my_theme';
 import { useOverlays } from '../../../widgets/overlays';
+import { useText } from '../../../bloc/language/use_text';
 
 /** The listing's video with a play/pause button and a full-screen view; it loops. */
 export function VideoView({ url }: { url: string }) {
+  const text = useText();
   const overlays = useOverlays();
   // One player per view, released by the hook when the view leaves the screen.
   const player = useVideoPlayer(url, (created) => {
@@ -22,18 +24,18 @@ export function VideoView({ url }: { url: string }) {
       <Player player={player} />
       {status === 'error' ? (
         <Ionicons
-          accessibilityLabel="Video cannot be played"
+          accessibilityLabel={text('video_failed')}
           name="alert-circle-outline"
           size={40}
           color={palette.white}
         />
       ) : status === 'readyToPlay' || isPlaying ? null : (
-        <ActivityIndicator accessibilityLabel="Loading video" color={palette.white} />
+        <ActivityIndicator accessibilityLabel={text('loading_video')} color={palette.white} />
       )}
       {status === 'error' ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={isPlaying ? text('pause') : text('play')}
           style={styles.toggle}
           onPress={() => (isPlaying ? player.pause() : player.play())}
         >
@@ -42,7 +44,7 @@ export function VideoView({ url }: { url: string }) {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Full screen video"
+        accessibilityLabel={text('full_screen_video')}
         style={styles.fullScreen}
         onPress={() =>
           overlays.showDialog(() => <Player player={player} style={styles.dialogPlayer} />, {

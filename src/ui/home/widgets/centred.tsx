@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
+import { useText } from '../../../bloc/language/use_text';
 
 /** Fills its section and centres what it holds. */
 export function Centred({ children }: { children: ReactNode }) {
@@ -18,9 +19,10 @@ export function CentredFailure(props: ComponentProps<typeof FailureWithRetry>) {
 
 /** The platform's spinner, centred. */
 export function CentredSpinner() {
+  const text = useText();
   return (
     <Centred>
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <ActivityIndicator accessibilityLabel={text('loading')} />
     </Centred>
   );
 }

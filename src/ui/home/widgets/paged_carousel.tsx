@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SliderImageModel } from '../../../models/sliderImage/slider_image_model';
 import { FitWidthImage } from '../../../widgets/fit_width_image';
 import { PagingMotion } from './paging_motion';
+import { useText } from '../../../bloc/language/use_text';
 
 export const carouselHeight = 180;
 /** The share of the width one page takes, so the neighbours show at the sides. */
@@ -14,6 +15,7 @@ const wrap = (page: number, count: number) => ((page % count) + count) % count;
  * than one picture the row turns by itself and follows a horizontal drag.
  */
 export function PagedCarousel({ images }: { images: readonly SliderImageModel[] }) {
+  const text = useText();
   // The carousel spans the page, which spans the window.
   const { width } = useWindowDimensions();
   const pageWidth = width * pageFraction;
@@ -26,7 +28,7 @@ export function PagedCarousel({ images }: { images: readonly SliderImageModel[] 
     <View
       style={styles.box}
       role="slider"
-      accessibilityLabel="Slider"
+      accessibilityLabel={text('slider')}
       // Tells screen readers which picture is in front.
       aria-valuemin={1}
       aria-valuemax={count}

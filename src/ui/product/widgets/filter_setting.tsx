@@ -101,7 +101,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
         <Text accessibilityRole="header" style={theme.appBarTitle}>
           Filter Settings
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text('close')} onPress={onClose}>
           <Ionicons name="close" size={24} color={theme.colors.text} />
         </Pressable>
       </View>

@@ -33,7 +33,8 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
   const pageEnd = usePageEnd({
     share: 0.99,
     onEnd: () => void pager.loadProductData(),
-    fillsShortView: more && !state.firstLoad,
+    asks: more && !state.firstLoad,
+    drawn: state.products.length,
   });
 
   if (state.firstLoad) {

@@ -34,7 +34,7 @@ export function ProfileCard() {
         trailing={
           <LineIconButton
             icon="pencil"
-            label="Edit profile"
+            label={text('edit_profile')}
             onPress={() => nextScreen(navigation, 'UpdateProfile')}
           />
         }
@@ -45,7 +45,7 @@ export function ProfileCard() {
         trailing={
           <LineIconButton
             icon="pencil"
-            label="Edit password"
+            label={text('edit_password')}
             onPress={() => nextScreen(navigation, 'ChangePassword')}
           />
         }

@@ -11,6 +11,7 @@ import { useOverlays } from '../../../widgets/overlays';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { pickPictures, pickVideoFile, useReleaseOnClose } from './media_picks';
 import { useUploadPorts } from './upload_ports';
+import { useText } from '../../../bloc/language/use_text';
 
 /** What the media section reads and writes of its form's holder. */
 export type MediaHolder = {
@@ -30,6 +31,7 @@ export type MediaVariant = 'moxal' | 'part';
  * picks are empty).
  */
 export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: MediaVariant }) {
+  const text = useText();
   const theme = useMyTheme();
   const overlays = useOverlays();
   const snackBar = useSnackBar();
@@ -76,14 +78,14 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
       <Heading
         title="Image (Max - 8)"
         linkText={linkText}
-        linkLabel="Add pictures"
+        linkLabel={text('add_pictures')}
         onLink={() => void pickImage()}
       />
       {picked.length === 0 && current.length === 0 ? (
         variant === 'moxal' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Add pictures"
+            accessibilityLabel={text('add_pictures')}
             style={[styles.box, styles.pictureBox]}
             onPress={() => void pickImage()}
           >
@@ -110,7 +112,7 @@ export function MediaForm({ holder, variant }: { holder: MediaHolder; variant: M
       <Heading title="Video (Max - 100 MB) (Optional)" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pick video"
+        accessibilityLabel={text('pick_video')}
         style={[styles.box, styles.videoBox]}
         onPress={() => void pickVideo()}
       >

@@ -8,9 +8,11 @@ import { useRootNavigation } from '../../../navigation/routes';
 import { spacing, useMyTheme } from '../../../utils/my_theme';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { SquareLoader } from '../../../widgets/square_loader';
+import { useText } from '../../../bloc/language/use_text';
 
 /** The seller's shop, or the offer to create one; the button opens the shop form. */
 export function ShopEntry() {
+  const text = useText();
   const theme = useMyTheme();
   const navigation = useRootNavigation();
   const cubit = useHolder(GetMyShopCubit);
@@ -37,7 +39,7 @@ export function ShopEntry() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shop ? 'Edit shop' : 'Create shop'}
+        accessibilityLabel={shop ? text('edit_shop') : text('create_shop')}
         hitSlop={8}
         onPress={() => nextScreen(navigation, 'UpdateShop', shop ? { shop } : undefined)}
       >
