@@ -11,8 +11,7 @@ const recordViolations = `
     window.__violations.push(event.effectiveDirective + ' ' + (event.blockedURI || 'inline'));
   });`;
 
-const violations = async (page: Page) =>
-  (await page.evaluate('window.__violations')) as string[];
+const violations = async (page: Page) => (await page.evaluate('window.__violations')) as string[];
 
 /** The policy the page is under, as its directives. */
 async function policy(page: Page): Promise<Map<string, string[]>> {
