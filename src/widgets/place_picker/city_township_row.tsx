@@ -2,43 +2,52 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../utils/my_theme';
 import { CustomDropdownField } from '../custom_dropdown_field';
 import { DecoratedCustomDropdownField } from '../decorated_custom_dropdown_field';
+import { FailureWithRetry } from '../failure_with_retry';
 import type { PlacePicker } from './use_place_picker';
 
 const asChoice = (place: { readonly name: string }) => ({ value: place.name, text: place.name });
 
-/** The "City" and "Township" drop-downs side by side, over a `usePlacePicker` choice. */
+/**
+ * The "City" and "Township" drop-downs side by side, over a `usePlacePicker` choice; a list
+ * that failed shows its failure under them, with "Try again".
+ */
 export function CityTownshipRow({ picker }: { picker: PlacePicker }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
-        <DecoratedCustomDropdownField
-          label="City"
-          field={
-            <CustomDropdownField
-              accessibilityLabel="City"
-              items={picker.cities}
-              itemBuilder={asChoice}
-              value={picker.city?.name ?? null}
-              onChanged={picker.pickCity}
-            />
-          }
-        />
+    <View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <DecoratedCustomDropdownField
+            label="City"
+            field={
+              <CustomDropdownField
+                accessibilityLabel="City"
+                items={picker.cities}
+                itemBuilder={asChoice}
+                value={picker.city?.name ?? null}
+                onChanged={picker.pickCity}
+              />
+            }
+          />
+        </View>
+        <View style={styles.half}>
+          <DecoratedCustomDropdownField
+            label="Township"
+            field={
+              <CustomDropdownField
+                accessibilityLabel="Township"
+                items={picker.townships ?? []}
+                itemBuilder={asChoice}
+                value={picker.township?.name ?? null}
+                onChanged={picker.pickTownship}
+                isExpanded
+              />
+            }
+          />
+        </View>
       </View>
-      <View style={styles.half}>
-        <DecoratedCustomDropdownField
-          label="Township"
-          field={
-            <CustomDropdownField
-              accessibilityLabel="Township"
-              items={picker.townships ?? []}
-              itemBuilder={asChoice}
-              value={picker.township?.name ?? null}
-              onChanged={picker.pickTownship}
-              isExpanded
-            />
-          }
-        />
-      </View>
+      {picker.failure === null ? null : (
+        <FailureWithRetry text={picker.failure} onRetry={picker.retry} />
+      )}
     </View>
   );
 }
