@@ -72,14 +72,16 @@ function chatSocket(address: string, session: string) {
     socket.on('close', () => (fate.droppedMs ??= Date.now() - started));
     socket.on('error', () => (fate.droppedMs ??= Date.now() - started));
     setTimeout(() => {
-      resolve(fate);
+      // A copy: the close that terminate() brings is not a fate.
+      resolve({ ...fate });
       socket.terminate();
     }, 2000);
   });
 }
 
 test('in fault mode a chat socket is dropped after a while or answered late', async () => {
-  const server = await serverWith(['delay']);
+  // Seeded: the six sockets meet both fates on every run.
+  const server = await serverWith(['delay'], 1, { seed: 3 });
   const sockets = await Promise.all(
     ['s1', 's2', 's3', 's4', 's5', 's6'].map((session) => chatSocket(server.address, session)),
   );
