@@ -32,7 +32,7 @@ test.each([
   setUpTestHolders({
     backend: {
       ...replies,
-      [call]: (...args: never[]) => (down ? fails() : (replies[call] as () => unknown)(...args)),
+      [call]: () => (down ? fails() : replies[call]()),
     },
   });
   renderScreen(<Row />);
