@@ -1,6 +1,8 @@
 // The fault soak: scripted journeys in headless chromium against the local backend in fault
-// mode (a fifth of the replies delayed, answered 500, cut short or malformed), counting
-// uncaught page errors, stuck spinners and dialogs, lost typed input and dead-end screens.
+// mode (a fifth of the replies delayed, some past the client's time-out, answered 500, cut
+// short or malformed; pictures failing; chat sockets dropped or late), counting uncaught page
+// errors, stuck spinners and dialogs, lost input, dead-end screens, empty drop-downs and chat
+// messages shown as sent that the backend lacks.
 // npm run soak -- --journeys 200 [--seed 1] [--workers 4] [--cpu 1] [--steps 4]
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';

@@ -1,4 +1,51 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The same backend under the other local name: the local backend names its files with localhost. */
+function localTwin(origin) {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else return [];
+  return [url.origin];
+}
+
+/**
+ * The page's Content-Security-Policy for a build that talks to `backendOrigin`: scripts only
+ * from the build itself (no eval, no inline script), calls and the chat socket only to the
+ * backend, pictures and video from the backend or https.
+ */
+export function contentSecurityPolicy(backendOrigin) {
+  const backends = [new URL(backendOrigin).origin, ...localTwin(backendOrigin)];
+  const sockets = backends.map((origin) => origin.replace(/^http/, 'ws'));
+  const media = ["'self'", ...backends, 'https:', 'blob:'];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web and expo-font write their rules into <style> elements at run time,
+    // whose text depends on what has drawn so far: no hash can name them, and a static
+    // export has no server to hand out a nonce.
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src 'self' ${[...backends, ...sockets].join(' ')}`,
+    // Picked pictures and videos show from the browser's own blob: addresses.
+    `img-src ${media.join(' ')}`,
+    `media-src ${media.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** Writes the policy into the exported index.html, first in its head so it covers everything. */
+export function writeContentSecurityPolicy(outDir, backendOrigin) {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(backendOrigin)}" />`;
+  const written = html.replace(/<head>/, `<head>\n    ${meta}`);
+  if (written === html) throw new Error(`${file} has no <head> to take its policy.`);
+  writeFileSync(file, written);
+}
 
 /** A production web export of the Expo project at `projectRoot`; `env` adds build settings. */
 export function exportWeb(projectRoot, outDir, env = {}) {
@@ -10,4 +57,6 @@ export function exportWeb(projectRoot, outDir, env = {}) {
     { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed.`);
+  if (env.EXPO_PUBLIC_BACKEND_ORIGIN)
+    writeContentSecurityPolicy(outDir, env.EXPO_PUBLIC_BACKEND_ORIGIN);
 }

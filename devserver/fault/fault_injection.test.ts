@@ -1,11 +1,15 @@
+import WebSocket from 'ws';
+
 import { startTestServer, type TestServer } from '../testing/test_server';
-import type { FaultKind } from '../settings';
+import type { FaultKind, FaultSettings } from '../settings';
 
 const servers: TestServer[] = [];
 afterAll(() => Promise.all(servers.map((server) => server.stop())));
 
-async function serverWith(kinds: FaultKind[], share = 1) {
-  const server = await startTestServer({ fault: { share, kinds, delayMs: 300 } });
+async function serverWith(kinds: FaultKind[], share = 1, more: Partial<FaultSettings> = {}) {
+  const server = await startTestServer({
+    fault: { share, kinds, delayMs: 300, stallShare: 0, ...more },
+  });
   servers.push(server);
   return server;
 }
@@ -34,11 +38,62 @@ test.each<[FaultKind, (reply: Promise<Response>) => Promise<void>]>([
   await check(fetch(`${server.address}/api/auth/city/all`));
 });
 
-test('without fault mode, and for pictures, replies are sound', async () => {
+test('a few delayed replies wait past the client time-out instead', async () => {
+  const server = await serverWith(['delay'], 1, { stallShare: 1, stallMs: 900 });
+  const started = Date.now();
+  expect((await fetch(`${server.address}/api/auth/city/all`)).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(890);
+});
+
+test('without fault mode replies and pictures are sound; in it a picture can fail', async () => {
+  const picture = '/files/generated/brand/1.svg';
   const server = await serverWith(['error'], 0);
   expect((await fetch(`${server.address}/api/auth/city/all`)).status).toBe(200);
-  const faulty = await serverWith(['error']);
-  expect((await fetch(`${faulty.address}/files/generated/brand/1.svg`)).status).toBe(200);
+  expect((await fetch(`${server.address}${picture}`)).status).toBe(200);
+  const faulty = await serverWith(['delay', 'cut']);
+  expect((await fetch(`${faulty.address}${picture}`)).status).toBe(500);
+});
+
+/** Opens a raw chat socket and says CONNECT; yields when, within 2 s, it was answered or dropped. */
+function chatSocket(address: string, session: string) {
+  const url = `${address.replace(/^http/, 'ws')}/api/auth/ws/1/${session}/websocket`;
+  return new Promise<{ answeredMs?: number; droppedMs?: number }>((resolve) => {
+    const started = Date.now();
+    const fate: { answeredMs?: number; droppedMs?: number } = {};
+    const socket = new WebSocket(url);
+    socket.on('message', (data) => {
+      const text = String(data);
+      if (text === 'o') {
+        socket.send(JSON.stringify(['CONNECT\naccept-version:1.2\nheart-beat:0,0\n\n\u0000']));
+      }
+      if (text.startsWith('a') && text.includes('CONNECTED'))
+        fate.answeredMs = Date.now() - started;
+    });
+    socket.on('close', () => (fate.droppedMs ??= Date.now() - started));
+    socket.on('error', () => (fate.droppedMs ??= Date.now() - started));
+    setTimeout(() => {
+      // A copy: the close that terminate() brings is not a fate.
+      resolve({ ...fate });
+      socket.terminate();
+    }, 2000);
+  });
+}
+
+test('in fault mode a chat socket is dropped after a while or answered late', async () => {
+  // Seeded: the six sockets meet both fates on every run.
+  const server = await serverWith(['delay'], 1, { seed: 3 });
+  const sockets = await Promise.all(
+    ['s1', 's2', 's3', 's4', 's5', 's6'].map((session) => chatSocket(server.address, session)),
+  );
+  const late = (ms?: number) => ms !== undefined && ms >= 290;
+  const spoiled = sockets.map((socket) =>
+    late(socket.droppedMs) ? 'dropped' : late(socket.answeredMs) ? 'late' : socket,
+  );
+  expect(new Set(spoiled)).toEqual(new Set(['dropped', 'late']));
+  const sound = await serverWith(['delay'], 0);
+  const fate = await chatSocket(sound.address, 's7');
+  expect(fate.droppedMs).toBeUndefined();
+  expect(fate.answeredMs).toEqual(expect.any(Number));
 });
 
 test('one seed meets the same faults however the requests interleave', async () => {

@@ -1,10 +1,12 @@
-/** What one soak run counts: the four columns of faults, with a line on each finding. */
+/** What one soak run counts: the columns of faults, with a line on each finding. */
 export interface Findings {
   journeys: number;
   pageErrors: string[];
   stuckIndicators: string[];
   lostInput: string[];
   noWayOn: string[];
+  emptyChoices: string[];
+  unsavedMessages: string[];
 }
 
 export const noFindings = (): Findings => ({
@@ -13,33 +15,39 @@ export const noFindings = (): Findings => ({
   stuckIndicators: [],
   lostInput: [],
   noWayOn: [],
+  emptyChoices: [],
+  unsavedMessages: [],
 });
+
+type Column = Exclude<keyof Findings, 'journeys'>;
+
+/** The columns in the order the table prints them, with their headings. */
+export const columns: [Column, string][] = [
+  ['pageErrors', 'uncaught page errors'],
+  ['stuckIndicators', 'dialogs or spinners still showing 35 s after their request ended'],
+  [
+    'lostInput',
+    'form input (typed text, picked pictures, a drop-down choice) lost after a failure',
+  ],
+  ['noWayOn', 'screens left without a way on'],
+  ['emptyChoices', 'drop-downs left empty without a text or retry'],
+  ['unsavedMessages', "chat messages shown as sent that the backend's history lacks"],
+];
 
 export function addFindings(into: Findings, more: Findings): void {
   into.journeys += more.journeys;
-  into.pageErrors.push(...more.pageErrors);
-  into.stuckIndicators.push(...more.stuckIndicators);
-  into.lostInput.push(...more.lostInput);
-  into.noWayOn.push(...more.noWayOn);
+  for (const [column] of columns) into[column].push(...more[column]);
 }
 
 export const faultCount = (found: Findings) =>
-  found.pageErrors.length +
-  found.stuckIndicators.length +
-  found.lostInput.length +
-  found.noWayOn.length;
+  columns.reduce((sum, [column]) => sum + found[column].length, 0);
 
 /** The printed table: one line of figures, then every finding under its column. */
 export function report(found: Findings): string {
-  const columns: [string, string[]][] = [
-    ['uncaught page errors', found.pageErrors],
-    ['dialogs or spinners still showing 35 s after their request ended', found.stuckIndicators],
-    ['typed form input lost after a failure', found.lostInput],
-    ['screens left without a way on', found.noWayOn],
-  ];
   const lines = [`journeys run: ${found.journeys}`];
-  for (const [name, list] of columns) lines.push(`${name}: ${list.length}`);
-  for (const [name, list] of columns) {
+  for (const [column, name] of columns) lines.push(`${name}: ${found[column].length}`);
+  for (const [column, name] of columns) {
+    const list = found[column];
     if (list.length === 0) continue;
     lines.push(`\n${name}:`);
     const counted = new Map<string, number>();

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { failureWords } from './failure_text';
 import type { Findings } from './findings';
 import type { PageWatch } from './page_watch';
 
@@ -30,14 +31,9 @@ const shownIndicators = `(() => {${topmostHelper}
     .map((el) => el.getAttribute('aria-label') || 'progress');
 })()`;
 
-// The failure texts a screen shows: a reply's body, a decoder's or the network's message.
-// The lists' own failure words ("error", "Fail", "No comment") stand alone.
-const failureWords =
-  'Injected fault|Internal Server Error|Internal server error|Unexpected token|Unexpected end|JSON|Failed to fetch|Network request failed|NetworkError|TypeError|SyntaxError|Product detail error|Blog error|Api error|^error$|^Fail$|^No comment$';
-
 /** What the window shows: failure texts, and whether a retry, a back button or the tabs are there. */
 const shownWays = `(() => {${topmostHelper}
-  const failure = new RegExp(${JSON.stringify(failureWords)});
+  const failure = new RegExp(${JSON.stringify(failureWords)}, 'i');
   const texts = [...document.querySelectorAll('div, span')]
     .filter((el) => el.children.length === 0 && failure.test(el.textContent || ''))
     .filter((el) => !el.closest('[role="alert"][aria-live]'))
@@ -46,7 +42,7 @@ const shownWays = `(() => {${topmostHelper}
   const buttons = [...document.querySelectorAll('[role="button"], button, [role="link"]')].filter(topmost);
   const named = (pattern) => buttons.some((el) => pattern.test(el.getAttribute('aria-label') || el.textContent || ''));
   const tabs = [...document.querySelectorAll('[role="tab"]')].some(topmost);
-  return { texts, retry: named(/try again|retry|refresh/i), back: named(/^back$/i), tabs, buttons: buttons.length };
+  return { texts, retry: named(/try again|retry|refresh|send again/i), back: named(/^back$/i), tabs, buttons: buttons.length };
 })()`;
 
 const shownTabs = `(() => {${topmostHelper}
@@ -58,7 +54,7 @@ export async function tabsInFront(page: Page): Promise<boolean> {
   return Boolean(await page.evaluate(shownTabs).catch(() => false));
 }
 
-interface Ways {
+export interface Ways {
   texts: string[];
   retry: boolean;
   back: boolean;
@@ -102,8 +98,13 @@ export async function checkWayOn(page: Page, where: string, found: Findings): Pr
   await snapshot(page, where);
 }
 
+/** The failure texts, retries and ways off the window shows now. */
+export async function shownWaysOn(page: Page): Promise<Ways | null> {
+  return (await page.evaluate(shownWays).catch(() => null)) as Ways | null;
+}
+
 async function wayOnProblem(page: Page): Promise<string | null> {
-  const ways = (await page.evaluate(shownWays).catch(() => null)) as Ways | null;
+  const ways = await shownWaysOn(page);
   if (!ways) return null;
   const leave = ways.back ? 'back only' : ways.tabs ? 'tabs only' : 'no back';
   if (ways.texts.length > 0 && !ways.retry) return `"${ways.texts[0]}" without a retry (${leave})`;

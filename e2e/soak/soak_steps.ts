@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { choose, mediaFile, pickFiles, typeInto } from '../harness/listing_form';
+import { mediaFile, pickFiles, typeInto } from '../harness/listing_form';
 import type { Findings } from './findings';
 import type { PageWatch } from './page_watch';
-import { checkKept, checkScreen, tabsInFront } from './screen_checks';
+import { checkKept, checkScreen, shownWaysOn, snapshot, tabsInFront } from './screen_checks';
 
 /** What a step works with. `pick` draws from the journey's seeded sequence. */
 export interface StepContext {
@@ -231,6 +231,66 @@ const writeComment: Step = {
   },
 };
 
+const answers = (locator: Locator) =>
+  locator.waitFor({ timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Opens the drop-down called `label` and takes its first choice, yielding what the field then
+ * shows. A drop-down that stays without choices (its field disabled, or its menu opened empty)
+ * while the screen says nothing about it and offers no retry is a finding.
+ */
+async function chooseChecked(step: StepContext, label: string): Promise<string> {
+  const { page } = step;
+  const field = page.getByRole('combobox', { name: label, exact: true });
+  const ready = page.locator(
+    `[role="combobox"][aria-label="${label}"]:not([aria-disabled="true"])`,
+  );
+  const items = page.getByRole('menuitem');
+  let opened = false;
+  if (await answers(ready)) {
+    await ready.click(short);
+    opened = await answers(items.first());
+  }
+  if (!opened) {
+    await step.watch.idle();
+    const ways = await shownWaysOn(page);
+    if (ways && ways.texts.length === 0 && !ways.retry) {
+      const how = (await field.getAttribute('aria-disabled')) === 'true' ? 'stayed' : 'opened';
+      step.found.emptyChoices.push(`${step.where} the drop-down "${label}" ${how} empty`);
+      await snapshot(page, `${step.where} empty ${label}`);
+    }
+    throw new Error(`the drop-down "${label}" has no choices`);
+  }
+  await items.first().click(short);
+  await items.first().waitFor({ state: 'detached', ...short });
+  return (await field.innerText()).trim();
+}
+
+/** What a failed publish must keep besides the typed text: the choices and the pictures. */
+async function checkChoicesKept(
+  step: StepContext,
+  where: string,
+  choices: Record<string, string>,
+  pictures: number,
+): Promise<void> {
+  const { page } = step;
+  for (const [label, shown] of Object.entries(choices)) {
+    const field = page.getByRole('combobox', { name: label, exact: true });
+    const now = (await field.count()) === 0 ? null : (await field.innerText()).trim();
+    if (now !== shown)
+      step.found.lostInput.push(`${where}: "${label}" shows "${now}", not "${shown}"`);
+  }
+  const held = await pictureCount(page);
+  if (held !== pictures) {
+    step.found.lostInput.push(`${where}: ${held} pictures held, not the ${pictures} picked`);
+  }
+}
+
+const pictureCount = (page: Page) => page.getByRole('button', { name: /^Picture \d+$/ }).count();
+
 const listingFields = (step: StepContext) => ({
   'Product Name': `Soak bike ${step.pick(1e6)}`,
   'Engine Power': '125cc',
@@ -248,17 +308,21 @@ const publishListing: Step = {
     await page.getByRole('button', { name: 'Motorbikes' }).click(short);
     const typed = listingFields(step);
     for (const [label, value] of Object.entries(typed)) await typeInto(page, label, value);
-    await choose(page, 'Model');
-    await choose(page, 'Township');
+    const choices: Record<string, string> = {};
+    for (const label of ['Model', 'Township']) choices[label] = await chooseChecked(step, label);
     await pickFiles(
       page,
       () => page.getByRole('button', { name: 'Add pictures' }).first().click(),
       [mediaFile('a.png', 'image/png'), mediaFile('b.png', 'image/png')],
     );
+    await page.getByRole('button', { name: 'Picture 2', exact: true }).waitFor(short);
+    const pictures = await pictureCount(page);
     await page.getByRole('button', { name: 'Upload', exact: true }).click(short);
     await settle(step, 'after publishing a listing');
     if (await page.getByRole('button', { name: 'Upload', exact: true }).isVisible()) {
-      await checkKept(page, `${step.where} the failed publish`, typed, step.found);
+      const where = `${step.where} the failed publish`;
+      await checkKept(page, where, typed, step.found);
+      await checkChoicesKept(step, where, choices, pictures);
       await backToTabs(step);
       return;
     }
@@ -275,6 +339,34 @@ const publishListing: Step = {
   },
 };
 
+/**
+ * The seller's messages as the backend holds them. The backend's own faults hit this read
+ * too, so it asks until a log-in and a history read; null when none did.
+ */
+async function savedMessages(step: StepContext): Promise<string[] | null> {
+  const ask = async (path: string, init?: RequestInit) => {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      try {
+        const reply = await fetch(`${step.backendUrl}${path}`, init);
+        if (reply.status === 200) return JSON.parse(await reply.text()) as unknown;
+      } catch {
+        // a fault: ask again
+      }
+    }
+    return null;
+  };
+  const login = (await ask('/api/auth/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'seller', password: 'seller-pass' }),
+  })) as { accessToken?: string } | null;
+  if (!login?.accessToken) return null;
+  const history = (await ask('/api/message?size=50', {
+    headers: { authorization: `Bearer ${login.accessToken}` },
+  })) as { list: { message: string }[] } | null;
+  return history?.list.map((message) => message.message) ?? null;
+}
+
 const chat: Step = {
   name: 'open the chat and send',
   needsLogin: true,
@@ -288,13 +380,23 @@ const chat: Step = {
     await page.getByPlaceholder('Say something').fill(words);
     await page.getByRole('button', { name: 'Send' }).click(short);
     await settle(step, 'after sending');
-    const shown = await page.getByText(words).count();
+    const bubble = page.getByTestId('chat-message-own').filter({ hasText: words });
+    const shown = await bubble.count();
     const field = await page
       .getByPlaceholder('Say something')
       .inputValue()
       .catch(() => '');
     if (shown === 0 && field !== words) {
       step.found.lostInput.push(`${step.where} a failed chat message: the text is gone`);
+    }
+    const label = shown === 0 ? '' : ((await bubble.last().getAttribute('aria-label')) ?? '');
+    if (shown > 0 && !label.endsWith('not sent')) {
+      const saved = await savedMessages(step);
+      if (saved === null) throw new Error("the backend's history could not be read");
+      if (!saved.includes(words)) {
+        step.found.unsavedMessages.push(`${step.where} "${words}" shows as sent`);
+        await snapshot(page, `${step.where} unsaved message`);
+      }
     }
     await backToTabs(step);
   },

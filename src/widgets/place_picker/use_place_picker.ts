@@ -17,6 +17,10 @@ export type PlacePicker = {
   readonly township: GetTownshipByCityIdModel | null;
   /** The chosen city's townships once they have arrived; null while the choice is closed. */
   readonly townships: readonly GetTownshipByCityIdModel[] | null;
+  /** Why the cities or the chosen city's townships did not come; null while none failed. */
+  readonly failure: string | null;
+  /** Asks again for what failed. */
+  retry(): void;
   pickCity(name: string): void;
   pickTownship(name: string): void;
 };
@@ -32,7 +36,7 @@ type TownshipChoice = 'starting' | GetTownshipByCityIdModel | null;
 export function usePlacePicker(start: StartingPlace | null = null): PlacePicker {
   const cityCubit = useHolder(GetCityCubit);
   const townshipCubit = useHolder(GetTownshipCubit);
-  useHolderState(cityCubit);
+  const cityState = useHolderState(cityCubit);
   const townshipState = useHolderState(townshipCubit);
   const [picked, setPicked] = useState<GetCityModel | null>(null);
   const [townshipChoice, setTownshipChoice] = useState<TownshipChoice>(start ? 'starting' : null);
@@ -67,11 +71,25 @@ export function usePlacePicker(start: StartingPlace | null = null): PlacePicker 
       ? (townships?.find((t) => t.id === start?.townshipId && city?.id === start?.cityId) ?? null)
       : townshipChoice;
 
+  // A list that failed leaves its drop-down empty: the form says so and offers to ask again.
+  const citiesFailed = cities.length === 0 && cityState.type === 'GetCityFail';
+  const townshipsFailed = city !== null && townshipState.type === 'GetTownshipFail';
+  const failure = citiesFailed
+    ? cityState.error
+    : townshipsFailed && townshipState.type === 'GetTownshipFail'
+      ? townshipState.error
+      : null;
+
   return {
     cities,
     city,
     township,
     townships,
+    failure,
+    retry() {
+      if (citiesFailed) void cityCubit.getCityList();
+      else if (townshipsFailed) void townshipCubit.getTownshipById(city.id);
+    },
     pickCity(name) {
       const chosen = lastNamed(cities, name);
       if (!chosen) return;
