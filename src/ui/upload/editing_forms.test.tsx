@@ -347,3 +347,21 @@ test.each(['motorbike', 'part', 'shop'] as const)(
     ]);
   },
 );
+
+test('a brand whose models failed says so under the model, and "Try again" offers them', async () => {
+  let answers = 0;
+  await setUp({
+    getAllModel: async (id) => {
+      answers += 1;
+      if (answers === 1) throw new Error('Request timed out');
+      return models(id);
+    },
+  });
+  await show(forms.motorbike.screen(false));
+  await choose('Motorbike Brand', 'Yamaha');
+  expect(screen.getByText('Request timed out')).toBeTruthy();
+
+  await press('Try again');
+  await choose('Model', 'M8-2');
+  expect(screen.queryByText('Request timed out')).toBeNull();
+});

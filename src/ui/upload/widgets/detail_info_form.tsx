@@ -7,6 +7,7 @@ import { useText } from '../../../bloc/language/use_text';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import type { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_model';
 import { moxalTypeList } from '../../../utils/constants';
+import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import type { BikeValues } from './bike_values';
 import { LabelledChoice, LabelledDropdown, LabelledText } from './form_fields';
 import { lastNamed } from './last_named';
@@ -62,6 +63,12 @@ export function DetailInfoForm({
         }
         itemBuilder={(m: GetModelOfBrandModel) => ({ value: m.name, text: m.name })}
       />
+      {models.type === 'GetModelFail' && brandId !== null ? (
+        <FailureWithRetry
+          text={models.error}
+          onRetry={() => void modelCubit.getModelList(brandId)}
+        />
+      ) : null}
     </>
   );
 }
