@@ -103,9 +103,11 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
   installAuthGuard(app, ctx);
   if (settings.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
-      // The route pattern, not the address: a refresh token travels in the path.
+      // The route pattern, not the address: a refresh token travels in the path. The body's
+      // size, never the body: a page of listings would flood the console.
+      const size = reply.getHeader('content-length') ?? '-';
       console.log(
-        `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode}`,
+        `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode} ${size} B`,
       );
     });
   }

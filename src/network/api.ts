@@ -28,94 +28,57 @@ import {
   type UpdateShopModel,
 } from '../models';
 import { consoleLog, debugLog } from '../utils/log';
-import { ApiError, UploadError } from './api_error';
+import { UploadError } from './api_error';
 import { backendOrigin } from './backend_origin';
-import { InFlight } from './in_flight';
-import { readLimitedBody } from './limited_body';
-import { markUnanswered } from './unanswered';
+import type { InFlight } from './in_flight';
 import { asArray, asObject, type JsonObject } from '../models/json';
 import { pathSegment } from './path_segment';
-import { httpFetch } from '../platform/http';
 import type { PickedFile } from '../platform/media_picker/picked_file';
 import { withQuery } from './query_string';
 import { requireSecureOrigin } from './secure_origin';
-import { sendForm, type UploadProgress } from './send_form';
-import { declaredCharset, decodeText } from './text_decoding';
+import type { UploadProgress } from './send_form';
+import {
+  defaultTimeouts,
+  Transport,
+  type ApiTimeouts,
+  type Call,
+  type Headers,
+  type Reply,
+} from './transport';
 import { typedFields, withUnicodeMyanmar } from './typed_texts';
 
 export { ApiError, UploadError } from './api_error';
 export { failureText } from './failure_text';
 export type { PickedFile } from '../platform/media_picker/picked_file';
 export type { UploadProgress } from './send_form';
-
-type Headers = Readonly<Record<string, string>>;
-
-/** "utf8": the body is UTF-8 whatever the reply declares; "declared": its own charset. */
-type Decoding = 'utf8' | 'declared';
-
-/** What a refused call fails with: the body text, the body's JSON value, or its "message". */
-type FailureRule = 'text' | 'json' | 'message';
-
-interface Call {
-  readonly method: 'GET' | 'POST' | 'PUT';
-  readonly url: string;
-  readonly headers: Headers;
-  readonly body?: JsonObject;
-  /** How a successful reply's body is decoded; "declared" unless given. */
-  readonly decoding?: Decoding;
-  readonly failure?: FailureRule;
-  /** Writes the reply body to the debug log, whatever the status. */
-  readonly logBody?: boolean;
-  readonly onStatus?: (status: number) => void;
-}
+export type { ApiTimeouts } from './transport';
 
 /** How a GET is sent and read: no headers and the declared charset unless given. */
 type GetOptions = Partial<Omit<Call, 'method' | 'url' | 'body'>>;
 
-interface Reply {
-  /** The body as text, decoded as the call asks. */
-  text(): string;
-}
-
-/** A reply as it came: status, declared content type and body bytes. */
-interface RawReply {
-  readonly status: number;
-  readonly contentType: string | null;
-  readonly bytes: Uint8Array;
-}
-
-export interface ApiTimeouts {
-  /** A JSON call fails when its reply has not fully arrived by then. */
-  readonly requestMs: number;
-  /** An upload fails after this long without progress. */
-  readonly uploadIdleMs: number;
-}
-
-const defaultTimeouts: ApiTimeouts = { requestMs: 30_000, uploadIdleMs: 10 * 60_000 };
-const timedOut = 'Request timed out';
-
 type FromJson<T> = (json: unknown) => T;
-
-/** A JSON value as failure text: a text as it is, anything else as its JSON. */
-function jsonText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function failureOf(rule: FailureRule, text: string): ApiError {
-  if (rule === 'text') return new ApiError(text);
-  const value: unknown = JSON.parse(text);
-  if (rule === 'message' && typeof value === 'object' && value !== null && 'message' in value) {
-    return new ApiError(jsonText(value.message));
-  }
-  return new ApiError(jsonText(value));
-}
 
 /** The extension of a file name, lower-cased: what its content type is made of. */
 function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
-/** The program's only client of the backend's REST interface. */
+/** The upload form: the listing's JSON text, then its pictures, then its video. */
+function listingForm(
+  productJson: string,
+  images: readonly PickedFile[],
+  video: PickedFile | null,
+): FormData {
+  const parts = new FormData();
+  parts.append('product', productJson);
+  for (const image of images) {
+    image.appendTo(parts, 'images', `image/${extensionOf(image.name)}`);
+  }
+  video?.appendTo(parts, 'video', `video/${extensionOf(video.name)}`);
+  return parts;
+}
+
+/** The program's only client of the backend's REST interface: its operations and header sets. */
 export class Api {
   /** The bearer credential; set by the landing screen once the login is valid. */
   token = '';
@@ -128,15 +91,15 @@ export class Api {
 
   readonly baseUrl: string;
   private readonly host: string;
+  private readonly transport: Transport;
   /** The calls on their way (uploads aside). */
-  readonly inFlight = new InFlight();
+  readonly inFlight: InFlight;
 
-  constructor(
-    origin: string = backendOrigin,
-    private readonly timeouts: ApiTimeouts = defaultTimeouts,
-  ) {
+  constructor(origin: string = backendOrigin, timeouts: ApiTimeouts = defaultTimeouts) {
     this.host = requireSecureOrigin(origin);
     this.baseUrl = `${this.host}/api`;
+    this.transport = new Transport(this, timeouts);
+    this.inFlight = this.transport.inFlight;
   }
 
   // Header sets.
@@ -159,62 +122,7 @@ export class Api {
   }
 
   private send(call: Call): Promise<Reply> {
-    return this.inFlight.track(this.sendInSession(call));
-  }
-
-  /** A call as the signed-in user that the backend refuses (401) goes once more after a renewal. */
-  private async sendInSession(call: Call): Promise<Reply> {
-    const sentWith = call.headers.authorization?.slice('Bearer '.length);
-    let raw = await this.exchange(call);
-    if (raw.status === 401 && sentWith !== undefined && (await this.renewedAfter(sentWith))) {
-      raw = await this.exchange({
-        ...call,
-        headers: { ...call.headers, authorization: `Bearer ${this.token}` },
-      });
-    }
-    return this.read(call, raw);
-  }
-
-  /** Whether the session of the refused token `sentWith` has been renewed. */
-  private async renewedAfter(sentWith: string): Promise<boolean> {
-    return sentWith !== '' && this.renewSession !== null && this.renewSession(sentWith);
-  }
-
-  private async exchange(call: Call): Promise<RawReply> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeouts.requestMs);
-    try {
-      // A JSON body goes out as UTF-8 and says so.
-      const withBody = call.body !== undefined;
-      const reply = await httpFetch(call.url, {
-        method: call.method,
-        headers: withBody
-          ? { ...call.headers, 'content-type': 'application/json; charset=utf-8' }
-          : call.headers,
-        body: withBody ? JSON.stringify(call.body) : undefined,
-        signal: controller.signal,
-      });
-      const contentType = reply.headers.get('content-type');
-      return { status: reply.status, contentType, bytes: await readLimitedBody(reply) };
-    } catch (e) {
-      if (controller.signal.aborted) throw markUnanswered(new ApiError(timedOut));
-      // A reply refused for its size was an answer; anything else thrown here is the transport's.
-      throw e instanceof ApiError ? e : markUnanswered(e);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  private read(call: Call, { status, contentType, bytes }: RawReply): Reply {
-    const declared = () => decodeText(bytes, declaredCharset(contentType));
-    let decoded: string | undefined;
-    const text = () =>
-      (decoded ??=
-        status === 200 && call.decoding === 'utf8' ? decodeText(bytes, null) : declared());
-    call.onStatus?.(status);
-    if (call.logBody) debugLog(text());
-    if (status !== 200) throw failureOf(call.failure ?? 'text', declared());
-    return { text };
+    return this.transport.send(call);
   }
 
   /** A GET whose reply is one record. */
@@ -263,27 +171,12 @@ export class Api {
     onProgress: UploadProgress | undefined,
     logReason = false,
   ): Promise<void> {
-    const form = () => {
-      const parts = new FormData();
-      parts.append('product', productJson);
-      for (const image of images) {
-        image.appendTo(parts, 'images', `image/${extensionOf(image.name)}`);
-      }
-      video?.appendTo(parts, 'video', `video/${extensionOf(video.name)}`);
-      return parts;
-    };
-    const send = () =>
-      sendForm({
-        method,
-        url: `${this.baseUrl}/product`,
-        headers: { Authorization: `Bearer ${this.token}` },
-        form: form(),
-        onProgress,
-        idleTimeoutMs: this.timeouts.uploadIdleMs,
-      });
-    const sentWith = this.token;
-    let reply = await send();
-    if (reply.status === 401 && (await this.renewedAfter(sentWith))) reply = await send();
+    const reply = await this.transport.sendForm({
+      method,
+      url: `${this.baseUrl}/product`,
+      form: () => listingForm(productJson, images, video),
+      onProgress,
+    });
     if (reply.status === 200) return;
     if (logReason) debugLog(reply.statusText);
     throw new UploadError(failure + reply.status);
