@@ -2,7 +2,7 @@ import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack
 import { Animated, StyleSheet, View } from 'react-native';
 import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 import { spacing } from '../utils/my_theme';
 
 /** A dialog over the page below it; a tap outside pops it when it is dismissible. */

@@ -31,7 +31,7 @@ import {
   UploadProduct,
   Welcome,
 } from './pages';
-import { RootNavigationContext, type RootNavigation, type RootStackParamList } from './routes';
+import { RootNavigationContext, type RootNavigation, type RootStackParamList } from '../routes/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
