@@ -9,6 +9,7 @@ const root = ['./src/*.ts', './src/*.tsx'];
 const layers = [
   'navigation',
   'ui',
+  'routes',
   'widgets',
   'bloc',
   'helper',
@@ -23,17 +24,9 @@ const layers = [
 const appFiles = (dir) => [`${dir}/!(*.test).{ts,tsx}`, `${dir}/!(testing)/**/!(*.test).{ts,tsx}`];
 const testSupport = ['./src/test_utils', './src/models/testing', './src/network/testing'];
 
-// Screens name the pages they open: the route table, page navigation, whether a page is
-// still in the stack and the first page's word that it is shown are the part of navigation/
-// below them (they import no screen); the root navigator and overlay routes are not.
-const routeTable = [
-  '**/src/navigation/@(routes|page_navigation|in_stack|first_page_shown)?(.web).ts',
-];
-
 const layerZones = layers.map((layer, i) => ({
   target: appFiles(layer),
   from: [...root, ...layers.slice(0, i).map((above) => `${above}/**/*`)],
-  except: layer === './src/ui' ? routeTable : [],
   message: `${layer.slice(6)}/ looks only down the layers of design.md section 2.`,
 }));
 const testSupportZones = layers.map((layer) => ({

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../utils/my_theme';
 import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 import { useText } from '../bloc/language/use_text';
 
 /** A sheet that rises from the bottom over the page; a tap above it pops it. */

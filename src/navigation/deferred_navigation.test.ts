@@ -1,5 +1,5 @@
 import { deferredNavigation } from './deferred_navigation';
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../routes/routes';
 
 function target() {
   const calls: unknown[][] = [];

@@ -1,4 +1,4 @@
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../routes/routes';
 
 /** What a navigation answers before the stack is there: the first page alone, on top. */
 const before: Partial<Record<keyof RootNavigation, (...args: never[]) => unknown>> = {

@@ -2,7 +2,7 @@ import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack
 import { Animated, StyleSheet, View } from 'react-native';
 import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 import { spacing } from '../utils/my_theme';
 import { useText } from '../bloc/language/use_text';
 

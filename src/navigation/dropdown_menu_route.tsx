@@ -12,7 +12,7 @@ import { Text } from '../widgets/app_text';
 import { spacing, tokens, useMyTheme } from '../utils/my_theme';
 import { pressOnSpace } from '../widgets/press_on_space';
 import { useOverlayRoute } from './overlays';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
 import { useText } from '../bloc/language/use_text';
 
 const rowHeight = 48;

@@ -1,4 +1,4 @@
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../routes/routes';
 
 /** Phones: the back button pops an overlay; there is no Escape key to listen to. */
 export function useEscapeKey(

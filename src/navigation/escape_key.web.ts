@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../routes/routes';
 
 /** Browsers: Escape runs `onEscape` while this route is the one on top. */
 export function useEscapeKey(navigation: RootNavigation, onEscape: () => void, enabled: boolean) {

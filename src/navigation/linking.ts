@@ -5,7 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes/routes';
+import { pages } from './pages';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -20,25 +21,14 @@ function idParam(text: string): number | undefined {
  * page (a list drawn from a start-up fetch, a filtered list, a dialog) shows the address
  * of the page under it, so a reload lands on something it can draw.
  */
-const addresses: Partial<Record<RootRouteName, string>> = {
-  Landing: '',
-  ProductDetail: 'product/:id',
-  BlogDetail: 'blog/:id',
-};
-
-/** The pages whose address carries an id. */
-const idPages: readonly string[] = ['ProductDetail', 'BlogDetail'];
+const addresses = new Map(
+  pages.flatMap(({ name, address }) => (address === undefined ? [] : [[name as string, address]])),
+);
 
 /** The id a detail page's address carries: the one it was opened with, or its record's. */
 function addressParams(name: string, params: object | undefined): object | undefined {
-  const given = (params ?? {}) as {
-    id?: number;
-    product?: { id: number | null };
-    blog?: { id: number };
-  };
-  if (name === 'ProductDetail') return { id: given.id ?? given.product?.id ?? undefined };
-  if (name === 'BlogDetail') return { id: given.id ?? given.blog?.id };
-  return undefined;
+  const id = addresses.get(name)?.id;
+  return id === undefined ? undefined : { id: id(params ?? {}) ?? undefined };
 }
 
 /**
@@ -52,7 +42,7 @@ function onlyIds(state: State): State {
     ...state,
     routes: state.routes.map((route) => {
       const path = route.path === undefined ? {} : { path: route.path };
-      if (!idPages.includes(route.name)) return { name: route.name, ...path };
+      if (addresses.get(route.name)?.id === undefined) return { name: route.name, ...path };
       const id = (route.params as { id?: unknown } | undefined)?.id;
       return typeof id === 'number'
         ? { name: route.name, params: { id }, ...path }
@@ -67,7 +57,7 @@ function addressable(state: State): State {
   while (routes.length > 1) {
     const top = routes[routes.length - 1];
     const params = addressParams(top.name, top.params);
-    const linked = top.name in addresses;
+    const linked = addresses.has(top.name);
     const hasId = params === undefined || (params as { id?: number }).id !== undefined;
     if (linked && hasId) break;
     routes.pop();
@@ -91,11 +81,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['moxal://'],
   config: {
     initialRouteName: 'Landing',
-    screens: {
-      Landing: addresses.Landing,
-      ProductDetail: { path: addresses.ProductDetail, parse: { id: idParam } },
-      BlogDetail: { path: addresses.BlogDetail, parse: { id: idParam } },
-    },
+    screens: Object.fromEntries(
+      [...addresses].map(([name, { path, id }]) => [
+        name,
+        id === undefined ? path : { path, parse: { id: idParam } },
+      ]),
+    ),
   },
   getStateFromPath: (path, options) => {
     const state = defaultStateFromPath(path, options);

@@ -6,7 +6,7 @@ import { setUpTestHolders } from '../test_utils/test_holders';
 import { CustomDropdownField } from '../widgets/custom_dropdown_field';
 import { useOverlays, type OverlayHandle, type Overlays } from '../widgets/overlays';
 import { snackBarDuration, useSnackBar } from '../widgets/snack_bar';
-import { useRootNavigation, type RootNavigation } from './routes';
+import { useRootNavigation, type RootNavigation } from '../routes/routes';
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')

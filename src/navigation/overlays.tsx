@@ -7,7 +7,7 @@ import {
   type Overlays,
 } from '../widgets/overlays';
 import { useEscapeKey } from './escape_key';
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../routes/routes';
 
 type Entry = {
   readonly content?: OverlayContent<unknown>;

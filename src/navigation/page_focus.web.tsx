@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tokens } from '../utils/my_theme';
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../routes/routes';
 
 // The browser's own ring is dark and thin: lost on the navy tab bar and on pictures. What
 // is no Tab stop (a page taking the focus) shows none.

@@ -5,10 +5,10 @@ import { Landing } from '../ui/landing/landing';
 import { consoleLog } from '../utils/log';
 import { AnimationPageRoute } from './animation_page_route';
 import { deferredNavigation } from './deferred_navigation';
-import { FirstPageShownContext } from './first_page_shown';
+import { FirstPageShownContext } from '../routes/first_page_shown';
 import { OverlaysProvider } from './overlays';
 import { PageFocus } from './page_focus';
-import { RootNavigationContext, type RootStackParamList } from './routes';
+import { RootNavigationContext, type RootStackParamList } from '../routes/routes';
 import type { FirstRoute, WebStackProps } from './web_stack';
 
 type LandingProps = StackScreenProps<RootStackParamList, 'Landing'>;

@@ -1,35 +1,98 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { RootRouteName, RootStackParamList } from '../routes/routes';
+import { Landing } from '../ui/landing/landing';
 import { lazyPage } from '../widgets/lazy_page';
+import { BottomSheetRoute } from './bottom_sheet_route';
+import { DialogRoute } from './dialog_route';
+import { DropdownMenuRoute } from './dropdown_menu_route';
 
-// Every page but the shell's first: on the web each is a file of its own, fetched on first open.
-export const NotificationScreen = lazyPage(
-  () => import('../ui/home/notification'),
-  'NotificationScreen',
+export type PageName = RootRouteName;
+
+type Screen<K extends PageName> = ComponentType<StackScreenProps<RootStackParamList, K>>;
+
+/**
+ * A page's address: its path, and for a path with ":id" the id its parameters give (the one
+ * it was opened with, or its record's). An address carries nothing but that id.
+ */
+type Address<K extends PageName> = {
+  path: string;
+  id?: (params: Partial<NonNullable<RootStackParamList[K]>>) => number | null | undefined;
+};
+
+type Page<K extends PageName> = (
+  | {
+      /** Drawn at once: the first page and the overlay routes. */
+      screen: Screen<K>;
+    }
+  | {
+      /**
+       * The module that exports the screen under the page's name: on the web it is a file
+       * of its own, fetched on first open.
+       */
+      lazy: () => Promise<Record<K, Screen<K>>>;
+    }
+) & {
+  /** Only pages that fetch what they show by an id, so a reload lands on something drawn. */
+  address?: Address<K>;
+  /** A dialog, sheet or menu lying over the page under it. */
+  overlay?: true;
+};
+
+/** Every page of the root stack, once; the navigator and the addresses are built from it. */
+const pageTable = {
+  Landing: { screen: Landing, address: { path: '' } },
+  NotificationScreen: { lazy: () => import('../ui/home/notification') },
+  FilterProducts: { lazy: () => import('../ui/product/filter_products') },
+  Blog: { lazy: () => import('../ui/blog/blog') },
+  BlogDetail: {
+    lazy: () => import('../ui/blog/blog_detail'),
+    address: { path: 'blog/:id', id: (params) => params.id ?? params.blog?.id },
+  },
+  ProductDetail: {
+    lazy: () => import('../ui/detail/product_detail'),
+    address: { path: 'product/:id', id: (params) => params.id ?? params.product?.id },
+  },
+  UploadProduct: { lazy: () => import('../ui/upload/upload_product') },
+  UploadPart: { lazy: () => import('../ui/upload/upload_part') },
+  UpdateShop: { lazy: () => import('../ui/upload/update_shop') },
+  Welcome: { lazy: () => import('../ui/auth/welcome') },
+  Login: { lazy: () => import('../ui/auth/login') },
+  SignUp: { lazy: () => import('../ui/auth/sign_up') },
+  UpdateProfile: { lazy: () => import('../ui/setting/update_profile') },
+  ChangePassword: { lazy: () => import('../ui/setting/change_password') },
+  Language: { lazy: () => import('../ui/setting/language') },
+  ChatScreen: { lazy: () => import('../ui/chat/chat_screen') },
+  FullScreenMap: { lazy: () => import('../ui/detail/full_screen_map') },
+  NotFound: { lazy: () => import('../ui/landing/not_found') },
+  Dialog: { screen: DialogRoute, overlay: true },
+  BottomSheet: { screen: BottomSheetRoute, overlay: true },
+  DropdownMenu: { screen: DropdownMenuRoute, overlay: true },
+} satisfies { [K in PageName]: Page<K> };
+
+/** The first page: the tab shell, or what stands before it. */
+export const firstPage = pageTable.Landing.screen;
+
+/** A page as the navigator registers it. */
+export type BuiltPage = {
+  name: PageName;
+  component: Screen<PageName>;
+  overlay: boolean;
+  address?: Address<PageName>;
+};
+
+function built<K extends PageName>(name: K, page: Page<K>): BuiltPage {
+  const component = 'screen' in page ? page.screen : lazyPage(page.lazy, name);
+  // Each page's screen and address fit its own parameters; the list holds them side by side.
+  return {
+    name,
+    component: component as Screen<PageName>,
+    overlay: page.overlay === true,
+    address: page.address as Address<PageName> | undefined,
+  };
+}
+
+/** Every page, in the order of the table. */
+export const pages: readonly BuiltPage[] = (Object.keys(pageTable) as PageName[]).map((name) =>
+  built(name, pageTable[name] as Page<typeof name>),
 );
-export const FilterProducts = lazyPage(
-  () => import('../ui/product/filter_products'),
-  'FilterProducts',
-);
-export const Blog = lazyPage(() => import('../ui/blog/blog'), 'Blog');
-export const BlogDetail = lazyPage(() => import('../ui/blog/blog_detail'), 'BlogDetail');
-export const ProductDetail = lazyPage(() => import('../ui/detail/product_detail'), 'ProductDetail');
-export const UploadProduct = lazyPage(() => import('../ui/upload/upload_product'), 'UploadProduct');
-export const UploadPart = lazyPage(() => import('../ui/upload/upload_part'), 'UploadPart');
-export const UpdateShop = lazyPage(() => import('../ui/upload/update_shop'), 'UpdateShop');
-export const Welcome = lazyPage(() => import('../ui/auth/welcome'), 'Welcome');
-export const Login = lazyPage(() => import('../ui/auth/login'), 'Login');
-export const SignUp = lazyPage(() => import('../ui/auth/sign_up'), 'SignUp');
-export const UpdateProfile = lazyPage(
-  () => import('../ui/setting/update_profile'),
-  'UpdateProfile',
-);
-export const ChangePassword = lazyPage(
-  () => import('../ui/setting/change_password'),
-  'ChangePassword',
-);
-export const Language = lazyPage(() => import('../ui/setting/language'), 'Language');
-export const ChatScreen = lazyPage(() => import('../ui/chat/chat_screen'), 'ChatScreen');
-export const FullScreenMap = lazyPage(
-  () => import('../ui/detail/full_screen_map'),
-  'FullScreenMap',
-);
-export const NotFound = lazyPage(() => import('../ui/landing/not_found'), 'NotFound');

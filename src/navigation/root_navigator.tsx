@@ -4,34 +4,16 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Landing } from '../ui/landing/landing';
 import { AnimationPageRoute } from './animation_page_route';
-import { BottomSheetRoute } from './bottom_sheet_route';
-import { DialogRoute } from './dialog_route';
-import { DropdownMenuRoute } from './dropdown_menu_route';
 import { OverlaysProvider } from './overlays';
 import { PageBackContext } from '../widgets/page_back';
 import { PageFocus } from './page_focus';
+import { firstPage, pages } from './pages';
 import {
-  Blog,
-  BlogDetail,
-  ChangePassword,
-  ChatScreen,
-  FilterProducts,
-  FullScreenMap,
-  Language,
-  Login,
-  NotFound,
-  NotificationScreen,
-  ProductDetail,
-  SignUp,
-  UpdateProfile,
-  UpdateShop,
-  UploadPart,
-  UploadProduct,
-  Welcome,
-} from './pages';
-import { RootNavigationContext, type RootNavigation, type RootStackParamList } from './routes';
+  RootNavigationContext,
+  type RootNavigation,
+  type RootStackParamList,
+} from '../routes/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -73,8 +55,8 @@ const seeThrough: StackNavigationOptions = {
 };
 
 /** The page stack: pages enter with the shared-axis transition; overlays lie over them. */
-export function RootNavigator({ landing = Landing, animated = true, pageColour }: Props) {
-  const pages = pageColour
+export function RootNavigator({ landing, animated = true, pageColour }: Props) {
+  const cards = pageColour
     ? { ...pageOptions, cardStyle: [pageOptions.cardStyle, { backgroundColor: pageColour }] }
     : pageOptions;
   // Overlays keep the clear card over the page colour the pages were given.
@@ -82,7 +64,7 @@ export function RootNavigator({ landing = Landing, animated = true, pageColour }
   return (
     <Stack.Navigator
       initialRouteName="Landing"
-      screenOptions={animated ? pages : { ...pages, ...still }}
+      screenOptions={animated ? cards : { ...cards, ...still }}
       screenLayout={({ navigation, route, children }) => (
         <RootNavigationContext.Provider value={navigation as RootNavigation}>
           <PageBackContext.Provider value={() => navigation.goBack()}>
@@ -100,30 +82,20 @@ export function RootNavigator({ landing = Landing, animated = true, pageColour }
     >
       <Stack.Screen
         name="Landing"
-        component={landing}
+        component={landing ?? firstPage}
         options={pageColour ? seeThrough : undefined}
       />
-      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
-      <Stack.Screen name="FilterProducts" component={FilterProducts} />
-      <Stack.Screen name="Blog" component={Blog} />
-      <Stack.Screen name="BlogDetail" component={BlogDetail} />
-      <Stack.Screen name="ProductDetail" component={ProductDetail} />
-      <Stack.Screen name="UploadProduct" component={UploadProduct} />
-      <Stack.Screen name="UploadPart" component={UploadPart} />
-      <Stack.Screen name="UpdateShop" component={UpdateShop} />
-      <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="SignUp" component={SignUp} />
-      <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
-      <Stack.Screen name="Language" component={Language} />
-      <Stack.Screen name="ChatScreen" component={ChatScreen} />
-      <Stack.Screen name="FullScreenMap" component={FullScreenMap} />
-      <Stack.Screen name="NotFound" component={NotFound} />
+      {pages
+        .filter((page) => !page.overlay && page.name !== 'Landing')
+        .map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       <Stack.Group screenOptions={animated ? overlays : { ...overlays, ...still }}>
-        <Stack.Screen name="Dialog" component={DialogRoute} />
-        <Stack.Screen name="BottomSheet" component={BottomSheetRoute} />
-        <Stack.Screen name="DropdownMenu" component={DropdownMenuRoute} />
+        {pages
+          .filter((page) => page.overlay)
+          .map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -10,7 +10,7 @@ import { appTitle } from './app_title';
 import { linking } from './linking';
 import { navigationTheme } from './navigation_theme';
 import { RootNavigator } from './root_navigator';
-import type { RootNavigation, RootStackParamList } from './routes';
+import type { RootNavigation, RootStackParamList } from '../routes/routes';
 
 /** The stack's first route: which `Landing` to draw, its navigation and its card's motion. */
 export type FirstRoute = {

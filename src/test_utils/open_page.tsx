@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RenderResult } from '@testing-library/react-native';
-import { useRootNavigation, type RootRouteName, type RouteArgs } from '../navigation/routes';
+import { useRootNavigation, type RootRouteName, type RouteArgs } from '../routes/routes';
 import { renderScreen } from './render';
 
 function Opener({ name, params }: { name: RootRouteName; params: object | undefined }) {

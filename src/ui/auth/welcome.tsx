@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useText } from '../../bloc/language/use_text';
-import { useRootNavigation } from '../../navigation/routes';
+import { useRootNavigation } from '../../routes/routes';
 import { palette, poppins, spacing, tokens } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useText } from '../../bloc/language/use_text';
 import type { GetProductModel } from '../../models/product/get_product_model';
 import type { ProductDetailModel } from '../../models/product/product_detail_model';
-import { nextScreen } from '../../navigation/page_navigation';
-import { useRootNavigation } from '../../navigation/routes';
+import { nextScreen } from '../../routes/page_navigation';
+import { useRootNavigation } from '../../routes/routes';
 import { palette, spacing, tokens } from '../../utils/my_theme';
 import { FitText } from '../../widgets/fit_text';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
 import { TokenCubit } from '../../bloc/token/token_cubit';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { Api } from '../../network/api';
 import { useMyTheme } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';

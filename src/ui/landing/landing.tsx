@@ -12,10 +12,10 @@ import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
 import { loadAuthBloc } from '../../bloc/start_fetches';
-import { useFirstPageShown } from '../../navigation/first_page_shown';
-import { useInStack } from '../../navigation/in_stack';
-import { forcePushNextScreen } from '../../navigation/page_navigation';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useFirstPageShown } from '../../routes/first_page_shown';
+import { useInStack } from '../../routes/in_stack';
+import { forcePushNextScreen } from '../../routes/page_navigation';
+import type { RootStackParamList } from '../../routes/routes';
 import { Nav } from './nav';
 import { setUpShell } from './shell_set_up';
 

@@ -3,7 +3,7 @@ import { Text } from '../../widgets/app_text';
 import { useHolder } from '../../bloc/core/hooks';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';
-import { useRootNavigation } from '../../navigation/routes';
+import { useRootNavigation } from '../../routes/routes';
 import { palette, spacing, useMyTheme } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { TopBar } from '../../widgets/top_bar';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { useMyTheme } from '../../utils/my_theme';
 import { TopBar } from '../../widgets/top_bar';
 import { ProductList } from './widgets/product_list';

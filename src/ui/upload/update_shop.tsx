@@ -9,7 +9,7 @@ import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
 import { GetShopModel } from '../../models/shop/get_shop_model';
 import { UpdateShopModel } from '../../models/shop/update_shop_model';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { spacing, useMyTheme } from '../../utils/my_theme';
 import { CityTownshipRow } from '../../widgets/place_picker/city_township_row';
 import { TopBar } from '../../widgets/top_bar';

@@ -5,7 +5,7 @@ import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { AddPartCubit } from '../../bloc/part/add_part_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
 import { partTypeList } from '../../models/part/add_part_model';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { ApprovedListing, ListingFormFrame, SubmitButton } from './widgets/listing_form_frame';
 import { MediaForm } from './widgets/media_form';
 import { usePackageGuard } from './widgets/package_guard';

@@ -7,7 +7,7 @@ import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { AddProductCubit } from '../../bloc/product/add_product/add_product_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
 import type { Registry } from '../../helper/registry';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { moxalTypeList } from '../../utils/constants';
 import { useResetOnChange } from '../../widgets/use_reset_on_change';
 import type { BikeValues } from './widgets/bike_values';

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../widgets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
+import { nextScreen } from '../../../routes/page_navigation';
+import { useRootNavigation } from '../../../routes/routes';
 import { mapView } from '../../../platform/map_view';
 import { palette, tokens } from '../../../utils/my_theme';
 import { useText } from '../../../bloc/language/use_text';

@@ -5,8 +5,8 @@ import { Text } from '../../../widgets/app_text';
 import type { BlogModel } from '../../../models/blog/blog_model';
 import { tokens, useMyTheme } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
+import { nextScreen } from '../../../routes/page_navigation';
+import { useRootNavigation } from '../../../routes/routes';
 
 /** The card's width unless told otherwise. */
 export const blogCardWidth = 200;

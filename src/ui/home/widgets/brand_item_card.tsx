@@ -4,8 +4,8 @@ import { Text } from '../../../widgets/app_text';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../../models/param/get_all_product_param';
 import { palette, useMyTheme } from '../../../utils/my_theme';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
+import { nextScreen } from '../../../routes/page_navigation';
+import { useRootNavigation } from '../../../routes/routes';
 
 const circle = 64;
 /** The card's width, for the strip. */

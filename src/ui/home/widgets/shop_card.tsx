@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
-import { useRootNavigation } from '../../../navigation/routes';
+import { useRootNavigation } from '../../../routes/routes';
 import { useMyTheme } from '../../../utils/my_theme';
 import { openShopListings } from '../../shop/open_shop_listings';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import type { GetProductModel } from '../../../models/product/get_product_model';
 import { MyTheme, palette, tokens } from '../../../utils/my_theme';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
+import { nextScreen } from '../../../routes/page_navigation';
+import { useRootNavigation } from '../../../routes/routes';
 import { FitWidthImage } from '../../../widgets/fit_width_image';
 import { NoPicture } from '../../../widgets/no_picture';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
-import { useRootNavigation } from '../../../navigation/routes';
+import { useRootNavigation } from '../../../routes/routes';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 import { openShopListings } from '../open_shop_listings';
 

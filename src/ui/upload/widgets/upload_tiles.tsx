@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
+import { nextScreen } from '../../../routes/page_navigation';
+import { useRootNavigation } from '../../../routes/routes';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
 
 const moxalPicture: ImageSourcePropType = require('../../../../assets/moxal.png');
