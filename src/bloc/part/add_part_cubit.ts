@@ -1,8 +1,12 @@
-import { AddPartModel } from '../../models/part/add_part_model';
+import { AddPartModel, partTypeList } from '../../models/part/add_part_model';
 import type { ProductDetailModel } from '../../models/product/product_detail_model';
 import type { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
-import { ListingFormCubit, type Built } from '../product/listing_form/listing_form_cubit';
+import {
+  ListingFormCubit,
+  type Built,
+  type ListingValues,
+} from '../product/listing_form/listing_form_cubit';
 import {
   addPartFail,
   addPartInitial,
@@ -10,6 +14,9 @@ import {
   addPartSuccess,
   type AddPartState,
 } from './add_part_state';
+
+/** The typed and chosen values of the part form; choices hold names. */
+export type PartValues = ListingValues & { partType: string | null };
 
 /** The values of the part form, collected as the seller types, and their sending. */
 export class AddPartCubit extends ListingFormCubit<AddPartState> {
@@ -32,6 +39,17 @@ export class AddPartCubit extends ListingFormCubit<AddPartState> {
   edit(detail: ProductDetailModel): void {
     this.fillListing(detail);
     this.partType = detail.partType ?? this.partType;
+  }
+
+  /** The form's starting values: the listing's own when editing, else an empty form's. */
+  formDefaults(): PartValues {
+    return { ...this.listingDefaults(), partType: this.partType ?? partTypeList[0] };
+  }
+
+  /** Takes over the form's values; the place pickers write the holder themselves. */
+  apply(values: PartValues): void {
+    this.applyListing(values);
+    this.partType = values.partType;
   }
 
   /** Publishes a new part listing, or updates the one being edited. */

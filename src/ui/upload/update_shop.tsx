@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
-import { UpdateShopCubit } from '../../bloc/shop/update_shop/update_shop_cubit';
+import { UpdateShopCubit, type ShopValues } from '../../bloc/shop/update_shop/update_shop_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
 import { GetShopModel } from '../../models/shop/get_shop_model';
-import { UpdateShopModel } from '../../models/shop/update_shop_model';
 import type { RootStackParamList } from '../../routes/routes';
 import { spacing, useMyTheme } from '../../utils/my_theme';
 import { CityTownshipRow } from '../../widgets/place_picker/city_township_row';
@@ -20,8 +19,6 @@ import { ChosenPlace, useHolderPlace } from './widgets/use_holder_place';
 
 type Props = StackScreenProps<RootStackParamList, 'UpdateShop'>;
 
-type ShopValues = { name: string; address: string; about: string };
-
 /** The seller's shop: created when there is none, edited otherwise. */
 export function UpdateShop({ navigation, route }: Props) {
   const theme = useMyTheme();
@@ -29,11 +26,7 @@ export function UpdateShop({ navigation, route }: Props) {
   const shop = route.params?.shop;
   const cubit = useHolder(UpdateShopCubit);
   const sending = useHolderState(cubit).type === 'UpdateShopLoading';
-  const [defaults] = useState((): ShopValues => ({
-    name: shop?.name ?? '',
-    address: shop?.address ?? '',
-    about: shop?.description ?? '',
-  }));
+  const [defaults] = useState(() => cubit.formDefaults(shop));
   const form = useForm<ShopValues>({ defaultValues: defaults });
   // Editing starts on the shop's own place, so an untouched save keeps it.
   const [chosen] = useState(() => shopPlace(shop));
@@ -50,34 +43,7 @@ export function UpdateShop({ navigation, route }: Props) {
 
   const submit = form.handleSubmit((values) => {
     const { cityId, township } = chosen;
-    // Nothing is sent while no township of the city is chosen.
-    if (cityId === null || township === null || township.cityId !== cityId) return;
-    if (shop?.id != null) {
-      void cubit.updateShop(
-        new UpdateShopModel({
-          id: shop.id,
-          name: values.name,
-          cityId,
-          townshipId: township.id,
-          address: values.address,
-          description: values.about,
-        }),
-      );
-    } else {
-      void cubit.createShop(
-        new GetShopModel({
-          name: values.name,
-          // The signed-in user's own id; the backend checks it against the credential.
-          userId: holders.get(TokenCubit).userId,
-          cityId,
-          cityName: '',
-          townshipId: township.id,
-          townshipName: '',
-          address: values.address,
-          description: values.about,
-        }),
-      );
-    }
+    void cubit.apply(values, { shop, cityId, township, userId: holders.get(TokenCubit).userId });
   });
 
   return (

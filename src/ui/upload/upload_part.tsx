@@ -2,14 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useHolder, useHolderState, useHolders } from '../../bloc/core/hooks';
-import { AddPartCubit } from '../../bloc/part/add_part_cubit';
+import { AddPartCubit, type PartValues } from '../../bloc/part/add_part_cubit';
 import { loadAuthBloc } from '../../bloc/start_fetches';
-import { partTypeList } from '../../models/part/add_part_model';
 import type { RootStackParamList } from '../../routes/routes';
 import { ApprovedListing, ListingFormFrame, SubmitButton } from './widgets/listing_form_frame';
 import { MediaForm } from './widgets/media_form';
 import { usePackageGuard } from './widgets/package_guard';
-import { PartInfoForm, type PartValues } from './widgets/part_info_form';
+import { PartInfoForm } from './widgets/part_info_form';
 import { useFormResult } from './widgets/use_form_result';
 import { useHolderPlace } from './widgets/use_holder_place';
 
@@ -24,13 +23,7 @@ export function UploadPart({ navigation, route }: Props) {
   const [defaults] = useState((): PartValues => {
     cubit.reset();
     if (listing) cubit.edit(listing.detail);
-    return {
-      name: cubit.name,
-      partType: cubit.partType ?? partTypeList[0],
-      price: cubit.price,
-      description: cubit.description,
-      condition: cubit.isNew ? 'New' : 'Used',
-    };
+    return cubit.formDefaults();
   });
   const form = useForm<PartValues>({ defaultValues: defaults });
   const place = useHolderPlace(cubit);
@@ -47,7 +40,7 @@ export function UploadPart({ navigation, route }: Props) {
 
   const sending = state.type === 'AddPartLoading';
   const submit = form.handleSubmit((values) => {
-    applyPartValues(cubit, values);
+    cubit.apply(values);
     if (!packageAllows()) return;
     void (listing ? cubit.updateOldPart() : cubit.addNewPart());
   });
@@ -74,13 +67,4 @@ export function UploadPart({ navigation, route }: Props) {
       />
     </ListingFormFrame>
   );
-}
-
-/** Hands the form's values to the holder; the place pickers write the holder themselves. */
-function applyPartValues(cubit: AddPartCubit, values: PartValues) {
-  cubit.name = values.name;
-  cubit.partType = values.partType;
-  cubit.price = values.price;
-  cubit.description = values.description;
-  cubit.isNew = values.condition === 'New';
 }

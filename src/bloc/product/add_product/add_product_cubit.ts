@@ -3,9 +3,14 @@ import { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_m
 import { AddProductModel } from '../../../models/product/add_product_model';
 import type { ProductDetailModel } from '../../../models/product/product_detail_model';
 import type { Api } from '../../../network/api';
-import { colorMap } from '../../../utils/constants';
+import { lastNamed } from '../../../models/location/last_named';
+import { colorMap, moxalTypeList } from '../../../utils/constants';
 import { Utils } from '../../../utils/utils';
-import { ListingFormCubit, type Built } from '../listing_form/listing_form_cubit';
+import {
+  ListingFormCubit,
+  type Built,
+  type ListingValues,
+} from '../listing_form/listing_form_cubit';
 import {
   addProductFail,
   addProductInitial,
@@ -13,6 +18,25 @@ import {
   addProductSuccess,
   type AddProductState,
 } from './add_product_state';
+
+/** The typed and chosen values of the motorbike form; choices hold names. */
+export type BikeValues = ListingValues & {
+  enginePower: string;
+  licen: string;
+  colorName: string;
+  moxalType: string | null;
+  brand: string | null;
+  model: string | null;
+};
+
+/** The brands and models the form offers, which its chosen names are matched against. */
+export type BikeChoices = {
+  readonly brands: readonly GetBrandModel[];
+  readonly models: readonly GetModelOfBrandModel[];
+};
+
+const named = <T extends { readonly name: string }>(records: readonly T[], name: string | null) =>
+  name === null ? null : lastNamed(records, name);
 
 const logicError = (fault: string) => `Logic error! ${fault}`;
 
@@ -92,6 +116,42 @@ export class AddProductCubit extends ListingFormCubit<AddProductState> {
         });
       }
     }
+  }
+
+  /**
+   * The form's starting values: the listing's own when editing, else an empty form's, on the
+   * first type and the first offered brand.
+   */
+  formDefaults(brands: readonly GetBrandModel[]): BikeValues {
+    return {
+      ...this.listingDefaults(),
+      enginePower: this.enginePower,
+      licen: this.licen,
+      colorName: this.colorName,
+      moxalType: this.moxalType ?? moxalTypeList[0],
+      brand: this.brand?.name ?? brands[0]?.name ?? null,
+      model: this.model?.name ?? null,
+    };
+  }
+
+  /**
+   * Takes over the form's values, choices matched back to their records by name; a name no
+   * longer offered keeps the listing's own record while it names that. The place pickers
+   * write the holder themselves.
+   */
+  apply(values: BikeValues, { brands, models }: BikeChoices): void {
+    this.applyListing(values);
+    this.enginePower = values.enginePower;
+    this.licen = values.licen;
+    this.colorName = values.colorName;
+    this.moxalType = values.moxalType;
+    const brand =
+      named(brands, values.brand) ?? (values.brand === this.brand?.name ? this.brand : null);
+    if (brand?.id !== this.brandId) this.model = null;
+    this.brand = brand;
+    this.brandId = brand?.id ?? null;
+    const keptModel = values.model !== null && values.model === this.model?.name;
+    this.model = named(models, values.model) ?? (keptModel ? this.model : null);
   }
 
   /** Publishes a new listing, or updates the one being edited. */

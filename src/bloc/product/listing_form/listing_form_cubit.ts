@@ -15,6 +15,18 @@ export interface FormStates<S> {
   fail(error: string): S;
 }
 
+/** The fields both listing forms share below their own: price, description and condition. */
+export type SaleValues = {
+  price: string;
+  description: string;
+  condition: string | null;
+};
+
+/** What a listing form shows of every listing: its name and the shared fields. */
+export type ListingValues = SaleValues & { name: string };
+
+export const conditions = ['New', 'Used'] as const;
+
 /** A record ready to send, or why it cannot be built. */
 export type Built<R> = { readonly record: R } | { readonly fault: string };
 
@@ -111,6 +123,24 @@ export abstract class ListingFormCubit<S> extends Cubit<S> {
   setLocation(latitude: number, longitude: number): void {
     this.latitude = latitude;
     this.longitude = longitude;
+  }
+
+  /** The form's starting values of the listing's name and shared fields. */
+  protected listingDefaults(): ListingValues {
+    return {
+      name: this.name,
+      price: this.price,
+      description: this.description,
+      condition: this.isNew ? 'New' : 'Used',
+    };
+  }
+
+  /** Takes over the form's values of the name and shared fields. */
+  protected applyListing(values: ListingValues): void {
+    this.name = values.name;
+    this.price = values.price;
+    this.description = values.description;
+    this.isNew = values.condition === 'New';
   }
 
   /** Empty while no location is held (a latitude of exactly 0), else latitude and longitude. */

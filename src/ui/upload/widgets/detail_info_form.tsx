@@ -4,13 +4,13 @@ import { GetBrandCubit } from '../../../bloc/brand/get_brand/get_brand_cubit';
 import { GetModelCubit } from '../../../bloc/brand/get_model/get_model_cubit';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { useText } from '../../../bloc/language/use_text';
+import type { BikeValues } from '../../../bloc/product/add_product/add_product_cubit';
 import type { GetBrandModel } from '../../../models/brand/get_brand_model';
 import type { GetModelOfBrandModel } from '../../../models/brand/get_model_of_brand_model';
+import { lastNamed } from '../../../models/location/last_named';
 import { moxalTypeList } from '../../../utils/constants';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
-import type { BikeValues } from './bike_values';
 import { LabelledChoice, LabelledDropdown, LabelledText } from './form_fields';
-import { lastNamed } from './last_named';
 
 /** The motorbike's own details: name, engine, licence, colour, type, brand and model. */
 export function DetailInfoForm({
@@ -24,7 +24,7 @@ export function DetailInfoForm({
   const brands = useHolder(GetBrandCubit).brandList;
   const modelCubit = useHolder(GetModelCubit);
   const models = useHolderState(modelCubit);
-  const brandId = lastNamed(brands, brand)?.id ?? null;
+  const brandId = (brand === null ? null : lastNamed(brands, brand))?.id ?? null;
   useEffect(() => {
     if (brandId !== null) void modelCubit.getModelList(brandId);
   }, [brandId, modelCubit]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { Control } from 'react-hook-form';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useText } from '../../../bloc/language/use_text';
+import { conditions } from '../../../bloc/product/listing_form/listing_form_cubit';
 import { FieldError } from '../../../widgets/field_error';
 import { CityTownshipRow } from '../../../widgets/place_picker/city_township_row';
 import type { PlacePicker } from '../../../widgets/place_picker/use_place_picker';
@@ -9,30 +10,46 @@ import { LabelledSwitch } from './labelled_switch';
 import { LocationSwitch } from './location_switch';
 import { usePackageNotice } from './package_guard';
 
-/** The fields both listing forms share below their own: price, description and condition. */
-export type SaleValues = {
-  price: string;
-  description: string;
-  condition: string | null;
+/** Where a form keeps the shared fields among its own values. */
+export type SaleFields<T extends FieldValues> = {
+  readonly price: FieldPathByValue<T, string>;
+  readonly description: FieldPathByValue<T, string>;
+  readonly condition: FieldPathByValue<T, string | null>;
 };
 
-type Props = {
-  control: Control<SaleValues>;
+/** The shared fields under their own names, as both listing forms keep them. */
+export const saleFields = {
+  price: 'price',
+  description: 'description',
+  condition: 'condition',
+} as const;
+
+/** What the shared fields' switches read and write in the form's holder. */
+export type SaleHolder = {
+  readonly isPaid: boolean;
+  setPaid(isPaid: boolean): void;
+  setLocation(latitude: number, longitude: number): void;
+  readonly getLocation: number[];
+};
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  /** Checked against the form's own values where the form is drawn. */
+  fields: SaleFields<T>;
   place: PlacePicker;
-  holder: {
-    readonly isPaid: boolean;
-    setPaid(isPaid: boolean): void;
-    setLocation(latitude: number, longitude: number): void;
-    readonly getLocation: number[];
-  };
+  holder: SaleHolder;
   /** The part form puts the place and the price above, beside its own fields. */
   withPlaceAndPrice?: boolean;
 };
 
-export const conditions = ['New', 'Used'] as const;
-
 /** The listing's place, price, description, condition, package use and location. */
-export function ListingInfoForm({ control, place, holder, withPlaceAndPrice = true }: Props) {
+export function ListingInfoForm<T extends FieldValues>({
+  control,
+  fields,
+  place,
+  holder,
+  withPlaceAndPrice = true,
+}: Props<T>) {
   const text = useText();
   const [paid, setPaid] = useState(holder.isPaid);
   const packageNotice = usePackageNotice(paid);
@@ -40,12 +57,12 @@ export function ListingInfoForm({ control, place, holder, withPlaceAndPrice = tr
     <>
       {withPlaceAndPrice ? <CityTownshipRow picker={place} cityLabel="Choose City" /> : null}
       {withPlaceAndPrice ? (
-        <LabelledText control={control} name="price" label={text('price')} numeric />
+        <LabelledText control={control} name={fields.price} label={text('price')} numeric />
       ) : null}
-      <LabelledText control={control} name="description" label={text('description')} lines={10} />
+      <LabelledText control={control} name={fields.description} label={text('description')} lines={10} />
       <LabelledChoice
         control={control}
-        name="condition"
+        name={fields.condition}
         label={text('new_or_used')}
         choices={conditions}
       />

@@ -1,20 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 import { useText } from '../../../bloc/language/use_text';
+import type { PartValues } from '../../../bloc/part/add_part_cubit';
 import { partTypeList } from '../../../models/part/add_part_model';
 import { CityTownshipRow } from '../../../widgets/place_picker/city_township_row';
 import type { PlacePicker } from '../../../widgets/place_picker/use_place_picker';
 import { spacing } from '../../../utils/my_theme';
 import { LabelledChoice, LabelledText } from './form_fields';
-import { ListingInfoForm, type SaleValues } from './listing_info_form';
-
-/** The typed and chosen values of the part form; choices hold names. */
-export type PartValues = SaleValues & { name: string; partType: string | null };
+import { ListingInfoForm, saleFields, type SaleHolder } from './listing_info_form';
 
 type Props = {
   control: Control<PartValues>;
   place: PlacePicker;
-  holder: Parameters<typeof ListingInfoForm>[0]['holder'];
+  holder: SaleHolder;
 };
 
 /** The part's name, place, type and price, then what both listing forms share. */
@@ -38,7 +36,8 @@ export function PartInfoForm({ control, place, holder }: Props) {
         </View>
       </View>
       <ListingInfoForm
-        control={control as unknown as Control<SaleValues>}
+        control={control}
+        fields={saleFields}
         place={place}
         holder={holder}
         withPlaceAndPrice={false}

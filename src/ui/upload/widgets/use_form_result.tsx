@@ -6,8 +6,14 @@ import { useOverlays } from '../../../widgets/overlays';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { UploadProgress, type ProgressState } from './upload_progress';
 
-/** The state names of one form holder. */
-export type ResultTypes = { loading: string; success: string; fail: string };
+type Named = { readonly type: string };
+
+/** The state names of one form holder, each one of its own states; a failure tells its text. */
+export type ResultTypes<S extends Named> = {
+  loading: S['type'];
+  success: S['type'];
+  fail: Extract<S, { readonly error: string }>['type'];
+};
 
 /**
  * The form result pattern: the progress dialog opens on the loading state (once, however
@@ -16,7 +22,7 @@ export type ResultTypes = { loading: string; success: string; fail: string };
  */
 export function useFormResult<S extends ProgressState & { readonly error?: string }>(
   holder: Cubit<S>,
-  types: ResultTypes,
+  types: ResultTypes<S>,
   onSuccess: () => void,
 ): void {
   const overlays = useOverlays();
