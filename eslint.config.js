@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const i18next = require('eslint-plugin-i18next');
 const fixedTexts = require('./src/lang/fixed_texts.json');
 
-// The app's layers, top first (design.md section 2): a file may import from its own layer
+// The app's layers, top first (README, Layout): a file may import from its own layer
 // and the layers below it, never from one above. The root files (entry, app, locator) sit on top.
 const root = ['./src/*.ts', './src/*.tsx'];
 const layers = [
@@ -27,7 +27,7 @@ const testSupport = ['./src/test_utils', './src/models/testing', './src/network/
 const layerZones = layers.map((layer, i) => ({
   target: appFiles(layer),
   from: [...root, ...layers.slice(0, i).map((above) => `${above}/**/*`)],
-  message: `${layer.slice(6)}/ looks only down the layers of design.md section 2.`,
+  message: `${layer.slice(6)}/ looks only down the layers (README, Layout).`,
 }));
 const testSupportZones = layers.map((layer) => ({
   target: appFiles(layer),
