@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
@@ -8,6 +10,8 @@ import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders } from '../../test_utils/test_holders';
+import type { RootStackParamList } from '../../navigation/routes';
+import { Landing } from './landing';
 
 /** A store whose first read waits until the test lets it answer, so the splash can be seen. */
 class HeldStore extends FakeSecureStore {
@@ -106,6 +110,32 @@ test.each([
 
   expect(screen.getAllByRole('tab', { name: 'Home' })).toHaveLength(1);
   expect(getAllBrand).toHaveBeenCalledTimes(1);
+});
+
+type LandingProps = StackScreenProps<RootStackParamList, 'Landing'>;
+
+/** A Landing whose replacement is still on its way (in a browser, the stack's code). */
+function ReplacedLanding({ reset }: { reset: () => void }) {
+  const route = useRoute<LandingProps['route']>();
+  return <Landing navigation={{ reset } as unknown as LandingProps['navigation']} route={route} />;
+}
+
+test('a Landing being replaced by "Try Again." keeps the offline page and builds no shell of its own', async () => {
+  const getAllBrand = jest.fn(async () => []);
+  const holders = setUpTestHolders({
+    backend: { getAllBrand },
+    connectivity: new FakeConnectivity('none'),
+  });
+  const reset = jest.fn();
+  renderScreen(<ReplacedLanding reset={reset} />);
+  const tryAgain = await screen.findByText('Try Again.');
+  holders.connectivity.answer = 'wifi';
+  fireEvent.press(tryAgain);
+  await settle();
+
+  expect(reset).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('There is no internet connection.')).toBeTruthy();
+  expect(getAllBrand).not.toHaveBeenCalled();
 });
 
 test('a shell shown again after a later connectivity check sets itself up again', async () => {

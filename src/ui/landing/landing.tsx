@@ -1,13 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
-import type { TokenState } from '../../bloc/token/token_state';
-import type { NetworkCheckState } from '../../bloc/network_check/network_check_state';
 import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
@@ -18,6 +16,7 @@ import { forcePushNextScreen } from '../../routes/page_navigation';
 import type { RootStackParamList } from '../../routes/routes';
 import { Nav } from './nav';
 import { setUpShell } from './shell_set_up';
+import { startUp, startingUp, viewOf, type StartUp, type StartUpEvent } from './start_up';
 
 const logo = require('../../../assets/logo.png');
 
@@ -37,60 +36,44 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
 
   useHolderListener(networkCheck, (state) => debugLog(state.type));
 
-  // What the holders held before this Landing's own checks answered is a previous
-  // Landing's news; showing the shell on it would build the shell twice.
-  const [checked, setChecked] = useState({ token: false, network: false });
-  // The shell's fetches start the moment the checks allow the shell, not once it is drawn:
-  // the replies are then on their way while it draws.
-  const [shellSetUp, setShellSetUp] = useState(false);
-  const liveNow = useRef(true);
+  const [startUpState, dispatch] = useStartUp();
   // Started as the splash is committed, not after its first paint: passive effects wait for
   // the browser's frame, and the shell's fetches wait for these checks.
   useLayoutEffect(() => {
-    let shown = true;
-    const answered = { token: false, network: false };
-    const done = (what: 'token' | 'network') => () => {
-      if (!shown) return;
-      answered[what] = true;
-      const view = viewOf(answered, tokenCubit.state, networkCheck.state);
-      const check = () => setChecked((was) => ({ ...was, [what]: true }));
-      if (view === 'shell' && liveNow.current) {
-        setUpShell(holders);
-        void holders
-          .get(Api)
-          .inFlight.quiet(shellHoldMs)
-          .then(() => {
-            if (!shown) return;
-            setShellSetUp(true);
-            check();
-          });
-        return;
-      }
-      check();
+    let mounted = true;
+    const answered = (type: 'tokenChecked' | 'networkChecked') => () => {
+      if (!mounted) return;
+      const next = dispatch({ type, token: tokenCubit.state, network: networkCheck.state });
+      // Only the last of the two answers can allow the shell, so this runs once.
+      if (next.shellSetUp !== 'waiting') return;
+      setUpShell(holders);
+      void holders
+        .get(Api)
+        .inFlight.quiet(shellHoldMs)
+        .then(() => {
+          if (mounted) dispatch({ type: 'repliesIn' });
+        });
     };
-    void tokenCubit.checkToken().finally(done('token'));
+    void tokenCubit.checkToken().finally(answered('tokenChecked'));
     // Once per Landing (and from "Try Again."): a check on every redraw would replace the
     // shell by the loading indicator and run every start-up fetch again.
-    void networkCheck.checkNetworkStatus().finally(done('network'));
+    void networkCheck.checkNetworkStatus().finally(answered('networkChecked'));
     return () => {
-      shown = false;
+      mounted = false;
     };
-  }, [tokenCubit, networkCheck, holders]);
+  }, [tokenCubit, networkCheck, holders, dispatch]);
 
-  // A Landing being replaced (by "Try Again." or a new login) keeps what it showed while
-  // the next one takes over, so only the visible one reacts to the checks it starts.
-  const [leaving, setLeaving] = useState(false);
-  // A page opened over it (a listing from its address) leaves it working underneath.
+  // A page opened over it (a listing from its address) leaves it working underneath; once
+  // out of the stack (a new login) it keeps what it showed while the next Landing takes over.
   const inStack = useInStack(route.key);
-  const live = inStack && !leaving;
-  useEffect(() => {
-    liveNow.current = live;
-  }, [live]);
-  const current = viewOf(checked, token, network);
-  const [shown, setShown] = useState(current);
-  if (live && shown !== current) setShown(current);
-  // A shell shown again later (after a loading state) is a new one and sets itself up.
-  if (live && current !== 'shell' && shellSetUp) setShellSetUp(false);
+  const live = inStack && startUpState.kept === null;
+  const view = viewOf(startUpState, token, network);
+  useLayoutEffect(() => {
+    if (!inStack) dispatch({ type: 'leaving', view });
+  }, [inStack, view, dispatch]);
+  useLayoutEffect(() => {
+    if (view !== 'shell') dispatch({ type: 'covered' });
+  }, [view, startUpState.shellSetUp, dispatch]);
 
   useHolderListener(tokenCubit, (state) => {
     if (!live) return;
@@ -104,7 +87,6 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
     }
   });
 
-  const view = live ? current : shown;
   useFirstPageShown(view === 'shell' || view === 'offline');
 
   const page = { backgroundColor: theme.colors.background };
@@ -118,7 +100,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
         </View>
       );
     case 'shell':
-      return <Nav alreadySetUp={shellSetUp} />;
+      return <Nav alreadySetUp={startUpState.shellSetUp === 'ready'} />;
     case 'offline':
       return (
         <View style={[styles.centre, page]}>
@@ -128,7 +110,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => {
-              setLeaving(true);
+              dispatch({ type: 'leaving', view });
               void networkCheck.checkNetworkStatus();
               forcePushNextScreen(navigation, 'Landing');
             }}
@@ -148,17 +130,19 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   }
 }
 
-type Shown = 'splash' | 'loading' | 'offline' | 'shell';
-
-function viewOf(
-  checked: { token: boolean; network: boolean },
-  token: TokenState,
-  network: NetworkCheckState,
-): Shown {
-  if (!checked.token || token.type === 'TokenChecking') return 'splash';
-  if (!checked.network) return 'loading';
-  if (network.type === 'HasInternet') return 'shell';
-  return network.type === 'NoInternet' ? 'offline' : 'loading';
+/**
+ * The Landing's start as state; `dispatch` also gives the state it leads to, so a check's
+ * answer can start the shell's fetches at once rather than after a redraw.
+ */
+function useStartUp(): [StartUp, (event: StartUpEvent) => StartUp] {
+  const [state, setState] = useState(startingUp);
+  const latest = useRef(state);
+  const dispatch = useCallback((event: StartUpEvent) => {
+    latest.current = startUp(latest.current, event);
+    setState(latest.current);
+    return latest.current;
+  }, []);
+  return [state, dispatch];
 }
 
 const styles = StyleSheet.create({
