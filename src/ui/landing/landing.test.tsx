@@ -10,7 +10,7 @@ import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders } from '../../test_utils/test_holders';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { Landing } from './landing';
 
 /** A store whose first read waits until the test lets it answer, so the splash can be seen. */
