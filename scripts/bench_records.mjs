@@ -16,6 +16,7 @@ const page = JSON.stringify({
     id: i + 1,
     name: `${product.name} ${i + 1}`,
     price: 1000 + i * 12.5,
+    imageUrls: product.imageUrls.map((url) => url.replace('.jpg', `-${i + 1}.jpg`)),
   })),
 });
 
