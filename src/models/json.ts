@@ -52,77 +52,99 @@ function isTextList(value: unknown): value is readonly string[] {
   return Array.isArray(value) && value.every(isText);
 }
 
-/** Reads one key's value of a record; a refusal is a TypeError naming record and key. */
-export type Reader<T> = (value: unknown, record: string, key: string) => T;
-
-function refusal(record: string, key: string, kind: string, value: unknown): TypeError {
-  return new TypeError(`${record}.${key}: expected ${kind}, got ${describe(value)}`);
+/** What each reader gives. */
+export interface ReaderTypes {
+  requireInt: number;
+  optionalInt: number | null;
+  requireReal: number;
+  optionalReal: number | null;
+  requireText: string;
+  optionalText: string | null;
+  requireBool: boolean;
+  requireTextList: readonly string[];
+  optionalTextList: readonly string[] | null;
+  requireWebUrl: string;
+  optionalWebUrl: string | null;
+  requireWebUrlList: readonly string[];
+  optionalWebUrlList: readonly string[] | null;
+  requireObject: { readonly [key: string]: unknown };
 }
 
-function required<T>(accepts: (value: unknown) => value is T, kind: string): Reader<T> {
-  return (value, record, key) => {
-    if (accepts(value)) return value;
-    throw refusal(record, key, kind, value);
-  };
-}
+export type ReaderName = keyof ReaderTypes;
 
-function optional<T>(accepts: (value: unknown) => value is T, kind: string): Reader<T | null> {
-  return (value, record, key) => {
-    if (value === undefined || value === null) return null;
-    if (accepts(value)) return value;
-    throw refusal(record, key, kind, value);
-  };
-}
+const expected: { readonly [N in ReaderName]: string } = {
+  requireInt: 'an integer',
+  optionalInt: 'an integer',
+  requireReal: 'a number',
+  optionalReal: 'a number',
+  requireText: 'a text',
+  optionalText: 'a text',
+  requireBool: 'a boolean',
+  requireTextList: 'an array of texts',
+  optionalTextList: 'an array of texts',
+  requireWebUrl: 'a text',
+  optionalWebUrl: 'a text',
+  requireWebUrlList: 'an array of texts',
+  optionalWebUrlList: 'an array of texts',
+  requireObject: 'an object',
+};
 
-function webUrlOr<T>(url: string, refused: T): string | T {
-  return isWebUrl(url) ? url : refused;
-}
-
-const requireText = required(isText, 'a text');
-const optionalText = optional(isText, 'a text');
-const requireTextList = required(isTextList, 'an array of texts');
-const optionalTextList = optional(isTextList, 'an array of texts');
+// A picture or video address that is no web address becomes one that loads nothing (""
+// where the field is required, null where it may be absent), so the views show their
+// placeholder instead of running or reading it.
+const webUrlOrNothing = (url: string) => (isWebUrl(url) ? url : '');
 
 /**
- * The readers of one field. "require" readers refuse a missing key, null and any other
- * JSON type; "optional" readers give null for a missing key or null and still refuse a
- * present value of another type.
+ * Reads one key's value of a record with the reader named. "require" readers refuse a
+ * missing key, null and any other JSON type; "optional" readers give null for a missing key
+ * or null and still refuse a present value of another type. A refusal is a TypeError naming
+ * record and key. One switch rather than a function per reader, as pages of records go
+ * through here field by field.
  */
-export const readers = {
-  requireInt: required(isInt, 'an integer'),
-  optionalInt: optional(isInt, 'an integer'),
-  requireReal: required(isReal, 'a number'),
-  optionalReal: optional(isReal, 'a number'),
-  requireText,
-  optionalText,
-  requireBool: required(isBool, 'a boolean'),
-  requireTextList,
-  optionalTextList,
-
-  // A picture or video address that is no web address becomes one that loads nothing (""
-  // where the field is required, null where it may be absent), so the views show their
-  // placeholder instead of running or reading it.
-
-  requireWebUrl: ((value, record, key) =>
-    webUrlOr(requireText(value, record, key), '')) as Reader<string>,
-  optionalWebUrl: ((value, record, key) => {
-    const url = optionalText(value, record, key);
-    return url === null ? null : webUrlOr(url, null);
-  }) as Reader<string | null>,
-  requireWebUrlList: ((value, record, key) =>
-    requireTextList(value, record, key).map((url) => webUrlOr(url, ''))) as Reader<
-    readonly string[]
-  >,
-  optionalWebUrlList: ((value, record, key) =>
-    optionalTextList(value, record, key)?.map((url) => webUrlOr(url, '')) ?? null) as Reader<
-    readonly string[] | null
-  >,
-  /** A nested object, handed whole to the nested record's own reader. */
-  requireObject: required(isObject, 'an object'),
-} satisfies Record<string, Reader<unknown>>;
-
-type ReaderName = keyof typeof readers;
-type ReadBy<N extends ReaderName> = ReturnType<(typeof readers)[N]>;
+export function readValue<N extends ReaderName>(
+  reader: N,
+  value: unknown,
+  record: string,
+  key: string,
+): ReaderTypes[N];
+export function readValue(reader: ReaderName, value: unknown, record: string, key: string) {
+  if ((value === undefined || value === null) && reader.startsWith('optional')) return null;
+  switch (reader) {
+    case 'requireInt':
+    case 'optionalInt':
+      if (isInt(value)) return value;
+      break;
+    case 'requireReal':
+    case 'optionalReal':
+      if (isReal(value)) return value;
+      break;
+    case 'requireText':
+    case 'optionalText':
+      if (isText(value)) return value;
+      break;
+    case 'requireBool':
+      if (isBool(value)) return value;
+      break;
+    case 'requireTextList':
+    case 'optionalTextList':
+      if (isTextList(value)) return value;
+      break;
+    case 'requireWebUrl':
+      if (isText(value)) return webUrlOrNothing(value);
+      break;
+    case 'optionalWebUrl':
+      if (isText(value)) return isWebUrl(value) ? value : null;
+      break;
+    case 'requireWebUrlList':
+    case 'optionalWebUrlList':
+      if (isTextList(value)) return value.map(webUrlOrNothing);
+      break;
+    case 'requireObject':
+      if (isObject(value)) return value;
+      break;
+  }
+  throw new TypeError(`${record}.${key}: expected ${expected[reader]}, got ${describe(value)}`);
+}
 
 /** Reads the fields of one record by key, with the readers above. */
 export class JsonFields {
@@ -135,8 +157,8 @@ export class JsonFields {
     this.json = asObject(json, record);
   }
 
-  private read<N extends ReaderName>(reader: N, key: string): ReadBy<N> {
-    return readers[reader](this.json[key], this.record, key) as ReadBy<N>;
+  private read<N extends ReaderName>(reader: N, key: string): ReaderTypes[N] {
+    return readValue(reader, this.json[key], this.record, key);
   }
 
   requireInt(key: string): number {

@@ -1,35 +1,44 @@
 import type { Fields } from './fields';
-import { asObject, readers, type JsonObject, type JsonValue, type Reader } from './json';
+import {
+  asObject,
+  readValue,
+  type JsonObject,
+  type JsonValue,
+  type ReaderName,
+  type ReaderTypes,
+} from './json';
 
 /* A record is declared once, as a table of its fields in the backend's key order; its
    constructor, reader, writer and copy all come from that table. */
 
 /** How one field is read; `key` is the backend's key where it differs from the field. */
 export interface Field<T> {
-  readonly read: Reader<T>;
+  readonly reader: ReaderName;
   readonly key?: string;
+  /** Only carries the field's type. */
+  readonly type?: T;
 }
 
-export const int: Field<number> = { read: readers.requireInt };
-export const optionalInt: Field<number | null> = { read: readers.optionalInt };
-export const real: Field<number> = { read: readers.requireReal };
-export const optionalReal: Field<number | null> = { read: readers.optionalReal };
-export const text: Field<string> = { read: readers.requireText };
-export const optionalText: Field<string | null> = { read: readers.optionalText };
-export const bool: Field<boolean> = { read: readers.requireBool };
-export const webUrl: Field<string> = { read: readers.requireWebUrl };
-export const optionalWebUrl: Field<string | null> = { read: readers.optionalWebUrl };
-export const webUrlList: Field<readonly string[]> = { read: readers.requireWebUrlList };
-export const optionalWebUrlList: Field<readonly string[] | null> = {
-  read: readers.optionalWebUrlList,
-};
+const field = <N extends ReaderName>(reader: N): Field<ReaderTypes[N]> => ({ reader });
+
+export const int = field('requireInt');
+export const optionalInt = field('optionalInt');
+export const real = field('requireReal');
+export const optionalReal = field('optionalReal');
+export const text = field('requireText');
+export const optionalText = field('optionalText');
+export const bool = field('requireBool');
+export const webUrl = field('requireWebUrl');
+export const optionalWebUrl = field('optionalWebUrl');
+export const webUrlList = field('requireWebUrlList');
+export const optionalWebUrlList = field('optionalWebUrlList');
 
 /** A field the backend names otherwise. */
 export function keyed<T>(key: string, field: Field<T>): Field<T> {
-  return { read: field.read, key };
+  return { reader: field.reader, key };
 }
 
-type Table = { readonly [field: string]: Field<never> | Field<unknown> };
+type Table = { readonly [field: string]: Field<unknown> };
 
 /** The values of a table's fields. */
 export type Values<T extends Table> = {
@@ -54,7 +63,7 @@ export interface RecordClass<V> {
 export function record<T extends Table>(name: string, table: T): RecordClass<Values<T>> {
   const fields = Object.keys(table);
   const keys = fields.map((field) => table[field].key ?? field);
-  const reads = fields.map((field) => table[field].read as Reader<unknown>);
+  const reads = fields.map((field) => table[field].reader);
   const count = fields.length;
   const renamed = fields.some((field, i) => keys[i] !== field);
 
@@ -69,16 +78,18 @@ export function record<T extends Table>(name: string, table: T): RecordClass<Val
     static fromJson(json: unknown): Rec {
       const source = asObject(json, name);
       if (renamed) {
-        const read = Object.create(Rec.prototype) as Slots;
-        for (let i = 0; i < count; i += 1) read[fields[i]] = reads[i](source[keys[i]], name, keys[i]);
-        return read as unknown as Rec;
+        const given: Slots = {};
+        for (let i = 0; i < count; i += 1)
+          given[fields[i]] = readValue(reads[i], source[keys[i]], name, keys[i]);
+        return new Rec(given);
       }
       // Copying the parsed object whole and mending only the values a reader changed is
-      // several times faster than setting every field one by one.
+      // about twice as fast as setting every field one by one. (No Object.create of this
+      // prototype anywhere: once V8 sees one, this copy becomes half as fast.)
       const read = Object.setPrototypeOf({ ...source }, Rec.prototype) as Slots;
       for (let i = 0; i < count; i += 1) {
         const value = source[fields[i]];
-        const kept = reads[i](value, name, fields[i]);
+        const kept = readValue(reads[i], value, name, fields[i]);
         if (kept !== value) read[fields[i]] = kept;
       }
       // Keys the record does not have came along: keep only the record's own.
@@ -99,9 +110,9 @@ export function record<T extends Table>(name: string, table: T): RecordClass<Val
 
     copyWith(changes: Slots): Rec {
       const self = this as unknown as Slots;
-      const copy = Object.create(Rec.prototype) as Slots;
-      for (let i = 0; i < count; i += 1) copy[fields[i]] = changes[fields[i]] ?? self[fields[i]];
-      return copy as unknown as Rec;
+      const given: Slots = {};
+      for (let i = 0; i < count; i += 1) given[fields[i]] = changes[fields[i]] ?? self[fields[i]];
+      return new Rec(given);
     }
   }
   Object.defineProperty(Rec, 'name', { value: name });
