@@ -83,9 +83,9 @@ export function record<T extends Table>(name: string, table: T): RecordClass<Val
           given[fields[i]] = readValue(reads[i], source[keys[i]], name, keys[i]);
         return new Rec(given);
       }
-      // Copying the parsed object whole and mending only the values a reader changed is
-      // about twice as fast as setting every field one by one. (No Object.create of this
-      // prototype anywhere: once V8 sees one, this copy becomes half as fast.)
+      // The parsed object copied whole, with only the values a reader changed mended, saves
+      // setting every field by key. Records are made nowhere with Object.create of this
+      // prototype: in V8 that slowed this copy down.
       const read = Object.setPrototypeOf({ ...source }, Rec.prototype) as Slots;
       for (let i = 0; i < count; i += 1) {
         const value = source[fields[i]];
