@@ -52,11 +52,101 @@ function isTextList(value: unknown): value is readonly string[] {
   return Array.isArray(value) && value.every(isText);
 }
 
+/** What each reader gives. */
+export interface ReaderTypes {
+  requireInt: number;
+  optionalInt: number | null;
+  requireReal: number;
+  optionalReal: number | null;
+  requireText: string;
+  optionalText: string | null;
+  requireBool: boolean;
+  requireTextList: readonly string[];
+  optionalTextList: readonly string[] | null;
+  requireWebUrl: string;
+  optionalWebUrl: string | null;
+  requireWebUrlList: readonly string[];
+  optionalWebUrlList: readonly string[] | null;
+  requireObject: { readonly [key: string]: unknown };
+}
+
+export type ReaderName = keyof ReaderTypes;
+
+const expected: { readonly [N in ReaderName]: string } = {
+  requireInt: 'an integer',
+  optionalInt: 'an integer',
+  requireReal: 'a number',
+  optionalReal: 'a number',
+  requireText: 'a text',
+  optionalText: 'a text',
+  requireBool: 'a boolean',
+  requireTextList: 'an array of texts',
+  optionalTextList: 'an array of texts',
+  requireWebUrl: 'a text',
+  optionalWebUrl: 'a text',
+  requireWebUrlList: 'an array of texts',
+  optionalWebUrlList: 'an array of texts',
+  requireObject: 'an object',
+};
+
+// A picture or video address that is no web address becomes one that loads nothing (""
+// where the field is required, null where it may be absent), so the views show their
+// placeholder instead of running or reading it.
+const webUrlOrNothing = (url: string) => (isWebUrl(url) ? url : '');
+
 /**
- * Reads the fields of one record. "require" readers refuse a missing key, null and any
- * other JSON type; "optional" readers give null for a missing key or null and still refuse
- * a present value of another type. Every refusal is a TypeError naming record and key.
+ * Reads one key's value of a record with the reader named. "require" readers refuse a
+ * missing key, null and any other JSON type; "optional" readers give null for a missing key
+ * or null and still refuse a present value of another type. A refusal is a TypeError naming
+ * record and key. One switch rather than a function per reader, as pages of records go
+ * through here field by field.
  */
+export function readValue<N extends ReaderName>(
+  reader: N,
+  value: unknown,
+  record: string,
+  key: string,
+): ReaderTypes[N];
+export function readValue(reader: ReaderName, value: unknown, record: string, key: string) {
+  if ((value === undefined || value === null) && reader.startsWith('optional')) return null;
+  switch (reader) {
+    case 'requireInt':
+    case 'optionalInt':
+      if (isInt(value)) return value;
+      break;
+    case 'requireReal':
+    case 'optionalReal':
+      if (isReal(value)) return value;
+      break;
+    case 'requireText':
+    case 'optionalText':
+      if (isText(value)) return value;
+      break;
+    case 'requireBool':
+      if (isBool(value)) return value;
+      break;
+    case 'requireTextList':
+    case 'optionalTextList':
+      if (isTextList(value)) return value;
+      break;
+    case 'requireWebUrl':
+      if (isText(value)) return webUrlOrNothing(value);
+      break;
+    case 'optionalWebUrl':
+      if (isText(value)) return isWebUrl(value) ? value : null;
+      break;
+    case 'requireWebUrlList':
+    case 'optionalWebUrlList':
+      if (isTextList(value)) return value.map(webUrlOrNothing);
+      break;
+    case 'requireObject':
+      if (isObject(value)) return value;
+      break;
+  }
+  throw new TypeError(`${record}.${key}: expected ${expected[reader]}, got ${describe(value)}`);
+}
+
+/** Reads the fields of one record by key, with the readers above. */
 export class JsonFields {
   private readonly json: { readonly [key: string]: unknown };
 
@@ -67,82 +157,64 @@ export class JsonFields {
     this.json = asObject(json, record);
   }
 
-  private read<T>(key: string, accepts: (value: unknown) => value is T, kind: string): T {
-    const value = this.json[key];
-    if (!accepts(value)) {
-      throw new TypeError(`${this.record}.${key}: expected ${kind}, got ${describe(value)}`);
-    }
-    return value;
-  }
-
-  private readOptional<T>(key: string, accepts: (value: unknown) => value is T, kind: string) {
-    const value = this.json[key];
-    return value === undefined || value === null ? null : this.read(key, accepts, kind);
+  private read<N extends ReaderName>(reader: N, key: string): ReaderTypes[N] {
+    return readValue(reader, this.json[key], this.record, key);
   }
 
   requireInt(key: string): number {
-    return this.read(key, isInt, 'an integer');
+    return this.read('requireInt', key);
   }
 
   optionalInt(key: string): number | null {
-    return this.readOptional(key, isInt, 'an integer');
+    return this.read('optionalInt', key);
   }
 
   requireReal(key: string): number {
-    return this.read(key, isReal, 'a number');
+    return this.read('requireReal', key);
   }
 
   optionalReal(key: string): number | null {
-    return this.readOptional(key, isReal, 'a number');
+    return this.read('optionalReal', key);
   }
 
   requireText(key: string): string {
-    return this.read(key, isText, 'a text');
+    return this.read('requireText', key);
   }
 
   optionalText(key: string): string | null {
-    return this.readOptional(key, isText, 'a text');
+    return this.read('optionalText', key);
   }
 
   requireBool(key: string): boolean {
-    return this.read(key, isBool, 'a boolean');
+    return this.read('requireBool', key);
   }
 
   requireTextList(key: string): readonly string[] {
-    return this.read(key, isTextList, 'an array of texts');
+    return this.read('requireTextList', key);
   }
 
   optionalTextList(key: string): readonly string[] | null {
-    return this.readOptional(key, isTextList, 'an array of texts');
+    return this.read('optionalTextList', key);
   }
 
-  // A picture or video address that is no web address becomes one that loads nothing (""
-  // where the field is required, null where it may be absent), so the views show their
-  // placeholder instead of running or reading it.
-
   requireWebUrl(key: string): string {
-    return webUrlOr(this.requireText(key), '');
+    return this.read('requireWebUrl', key);
   }
 
   optionalWebUrl(key: string): string | null {
-    const url = this.optionalText(key);
-    return url === null ? null : webUrlOr(url, null);
+    return this.read('optionalWebUrl', key);
   }
 
   requireWebUrlList(key: string): readonly string[] {
-    return this.requireTextList(key).map((url) => webUrlOr(url, ''));
+    return this.read('requireWebUrlList', key);
   }
 
   optionalWebUrlList(key: string): readonly string[] | null {
-    return this.optionalTextList(key)?.map((url) => webUrlOr(url, '')) ?? null;
+    return this.read('optionalWebUrlList', key);
   }
 
   /** A nested object, handed whole to the nested record's own reader. */
   requireObject(key: string): { readonly [key: string]: unknown } {
-    return this.read(key, isObject, 'an object');
+    return this.read('requireObject', key);
   }
-}
-
-function webUrlOr<T>(url: string, refused: T): string | T {
-  return isWebUrl(url) ? url : refused;
 }

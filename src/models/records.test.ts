@@ -239,3 +239,26 @@ describe('a picture or video address reaches the views only as a web address', (
     expect(read('http://localhost:8080/files/a.mp4')).toBe('http://localhost:8080/files/a.mp4');
   });
 });
+
+describe('a record read from a reply holds its own fields and no others', () => {
+  // Keys the reply adds (one named __proto__, as JSON.parse makes it), and an optional key
+  // it leaves out, which reads as null.
+  test.each<[string, (json: unknown) => object, object, string]>([
+    ['GetProductModel', GetProductModel.fromJson, fixture.product, 'year'],
+    ['BlogModel', BlogModel.fromJson, fixture.blog, 'text'],
+    ['SliderImageModel', SliderImageModel.fromJson, fixture.slider, ''],
+    ['UserModel', UserModel.fromJson, fixture.user, 'brandName'],
+  ])('%s', (_name, fromJson, json, optional) => {
+    const full = fromJson(json);
+    const fields = Object.keys(full).sort();
+    const extra = '{"__proto__":{"role":"ADMIN"},"tokenType":"Bearer",';
+    const padded = fromJson(JSON.parse(JSON.stringify(json).replace('{', extra)));
+    expect(Object.keys(padded).sort()).toEqual(fields);
+    expect(padded).toStrictEqual(full);
+    if (optional === '') return;
+    const { [optional]: _left, ...rest } = json as Record<string, unknown>;
+    const short = fromJson(rest) as Record<string, unknown>;
+    expect(Object.keys(short).sort()).toEqual(fields);
+    expect(short[optional]).toBeNull();
+  });
+});

@@ -1,17 +1,9 @@
-import type { JsonObject } from '../json';
-import type { Fields } from '../fields';
+import { record, text } from '../record';
 
 /** A password change, as sent. */
-export class ChangePasswordModel {
-  readonly newPassword: string;
-  readonly oldPassword: string;
-
-  constructor(fields: Fields<ChangePasswordModel>) {
-    this.newPassword = fields.newPassword;
-    this.oldPassword = fields.oldPassword;
-  }
-
-  toJson(): JsonObject {
-    return { newPassword: this.newPassword, oldPassword: this.oldPassword };
-  }
-}
+export const ChangePasswordModel = record('ChangePasswordModel', {
+  newPassword: text,
+  oldPassword: text,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a record, named as its class
+export type ChangePasswordModel = InstanceType<typeof ChangePasswordModel>;

@@ -1,17 +1,6 @@
-import type { JsonObject } from '../json';
-import type { Fields } from '../fields';
+import { record, text } from '../record';
 
 /** The login form, as sent. */
-export class LoginRequestModel {
-  readonly username: string;
-  readonly password: string;
-
-  constructor(fields: Fields<LoginRequestModel>) {
-    this.username = fields.username;
-    this.password = fields.password;
-  }
-
-  toJson(): JsonObject {
-    return { username: this.username, password: this.password };
-  }
-}
+export const LoginRequestModel = record('LoginRequestModel', { username: text, password: text });
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a record, named as its class
+export type LoginRequestModel = InstanceType<typeof LoginRequestModel>;

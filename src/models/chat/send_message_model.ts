@@ -1,20 +1,6 @@
-import type { JsonObject } from '../json';
-import type { Fields } from '../fields';
+import { int, record, text } from '../record';
 
 /** A new chat message, as sent; the bearer token names the sender. */
-export class SendMessageModel {
-  readonly message: string;
-  readonly receivedUserId: number;
-
-  constructor(fields: Fields<SendMessageModel>) {
-    this.message = fields.message;
-    this.receivedUserId = fields.receivedUserId;
-  }
-
-  toJson(): JsonObject {
-    return {
-      message: this.message,
-      receivedUserId: this.receivedUserId,
-    };
-  }
-}
+export const SendMessageModel = record('SendMessageModel', { message: text, receivedUserId: int });
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a record, named as its class
+export type SendMessageModel = InstanceType<typeof SendMessageModel>;

@@ -1,19 +1,10 @@
-import type { JsonObject } from '../json';
-import type { Fields } from '../fields';
+import { int, record, text } from '../record';
 
 /** A new comment on a listing, as sent. */
-export class PostCommentModel {
-  readonly postId: number;
-  readonly userId: number;
-  readonly command: string;
-
-  constructor(fields: Fields<PostCommentModel>) {
-    this.postId = fields.postId;
-    this.userId = fields.userId;
-    this.command = fields.command;
-  }
-
-  toJson(): JsonObject {
-    return { postId: this.postId, userId: this.userId, command: this.command };
-  }
-}
+export const PostCommentModel = record('PostCommentModel', {
+  postId: int,
+  userId: int,
+  command: text,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a record, named as its class
+export type PostCommentModel = InstanceType<typeof PostCommentModel>;

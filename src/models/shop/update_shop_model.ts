@@ -1,32 +1,13 @@
-import type { JsonObject } from '../json';
-import type { Fields } from '../fields';
+import { int, record, text } from '../record';
 
 /** The user's changes to their shop, as sent. */
-export class UpdateShopModel {
-  readonly id: number;
-  readonly name: string;
-  readonly cityId: number;
-  readonly townshipId: number;
-  readonly address: string;
-  readonly description: string;
-
-  constructor(fields: Fields<UpdateShopModel>) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.cityId = fields.cityId;
-    this.townshipId = fields.townshipId;
-    this.address = fields.address;
-    this.description = fields.description;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      cityId: this.cityId,
-      townshipId: this.townshipId,
-      address: this.address,
-      description: this.description,
-    };
-  }
-}
+export const UpdateShopModel = record('UpdateShopModel', {
+  id: int,
+  name: text,
+  cityId: int,
+  townshipId: int,
+  address: text,
+  description: text,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a record, named as its class
+export type UpdateShopModel = InstanceType<typeof UpdateShopModel>;
