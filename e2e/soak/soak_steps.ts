@@ -256,6 +256,8 @@ async function chooseChecked(step: StepContext, label: string): Promise<string> 
   }
   if (!opened) {
     await step.watch.idle();
+    // A person looks around the field, not only at what the click scrolled into view.
+    await field.evaluate((el) => el.scrollIntoView({ block: 'center' })).catch(() => undefined);
     const ways = await shownWaysOn(page);
     if (ways && ways.texts.length === 0 && !ways.retry) {
       const how = (await field.getAttribute('aria-disabled')) === 'true' ? 'stayed' : 'opened';
