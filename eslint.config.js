@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -33,6 +36,23 @@ const layerZones = layers.map((layer, i) => ({
   from: [...root, ...layers.slice(0, i).map((above) => `${above}/**/*`)],
   except: layer === './src/ui' ? routeTable : [],
   message: `${layer.slice(6)}/ looks only down the layers of design.md section 2.`,
+}));
+// One feature never imports another: what two share lives in widgets/. The shell's tab
+// bodies are the one way in from landing/ to the tabs.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/ui'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target:
+    feature === 'landing'
+      ? [
+          './src/ui/landing/!(*.test|tab_bodies*).{ts,tsx}',
+          './src/ui/landing/*/**/!(*.test).{ts,tsx}',
+        ]
+      : appFiles(`./src/ui/${feature}`),
+  from: features.filter((other) => other !== feature).map((other) => `./src/ui/${other}/**/*`),
+  message: 'One feature does not import another: move what two share to widgets/.',
 }));
 const testSupportZones = layers.map((layer) => ({
   target: appFiles(layer),
@@ -84,7 +104,10 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // A screen's own fetch lists what it reads, as an effect does.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...testSupportZones] },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -10,7 +10,7 @@ import { Api } from '../../network/api';
 import { tokens, useMyTheme } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
-import { DetailTopBar } from '../detail/widgets/detail_top_bar';
+import { TopBar } from '../../widgets/top_bar';
 import { ArticleHtml } from './widgets/article_html';
 
 /** One article: its cover picture and its body, fetched anew at every opening. */
@@ -24,7 +24,7 @@ export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'Blog
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <DetailTopBar />
+      <TopBar flat />
       {article.status === 'loading' ? (
         <View style={styles.centre}>
           <SquareLoader />

@@ -25,7 +25,7 @@ import { pagedItemCount } from '../../widgets/paged_grid';
 import { reachedPageEnd } from '../../widgets/page_end';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SquareLoader } from '../../widgets/square_loader';
-import { ProductItemCard } from '../product/widgets/product_item_card';
+import { ProductItemCard } from '../../widgets/product_item_card';
 import { RefreshButton } from './widgets/refresh_button';
 import { ShopEntry } from './widgets/shop_entry';
 import { UploadTiles } from './widgets/upload_tiles';
@@ -71,6 +71,7 @@ function LoginPrompt() {
 }
 
 function MyListings({ onRefresh }: { onRefresh: () => void }) {
+  const navigation = useRootNavigation();
   const theme = useMyTheme();
   const text = useText();
   const bloc = useHolder(MyProductBloc);
@@ -105,7 +106,14 @@ function MyListings({ onRefresh }: { onRefresh: () => void }) {
       itemCount={count}
       itemBuilder={(i) =>
         i < products.length ? (
-          <ProductItemCard product={products[i]} width={cardWidth} premium={false} owner />
+          <ProductItemCard
+            product={products[i]}
+            width={cardWidth}
+            premium={false}
+            onPress={() =>
+              nextScreen(navigation, 'ProductDetail', { product: products[i], owner: true })
+            }
+          />
         ) : (
           <LoadingCard height={150} width={cardWidth} />
         )

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
+import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
+import { shopListings } from '../../../widgets/listings_of';
 import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
-import { openShopListings } from '../open_shop_listings';
 
 /**
  * One shop of the directory: its name over a small "View" label; a tap lists its listings.
@@ -18,7 +19,7 @@ export function ShopGridCell({ shop }: { shop: GetShopModel }) {
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => openShopListings(navigation, shop)}
+      onPress={() => nextScreen(navigation, 'FilterProducts', shopListings(shop))}
     >
       <Text numberOfLines={3} style={[theme.text.displayLarge, styles.name]}>
         {shop.name}

@@ -1,12 +1,10 @@
-import { Ionicons } from '../../../widgets/icons';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../widgets/app_text';
-import type { GetProductModel } from '../../../models/product/get_product_model';
-import { MyTheme, palette, tokens } from '../../../utils/my_theme';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
-import { FitWidthImage } from '../../../widgets/fit_width_image';
-import { NoPicture } from '../../../widgets/no_picture';
+import { Text } from './app_text';
+import type { GetProductModel } from '../models/product/get_product_model';
+import { MyTheme, palette, tokens } from '../utils/my_theme';
+import { FitWidthImage } from './fit_width_image';
+import { NoPicture } from './no_picture';
 
 // The card is white in both themes, so its texts keep the light theme's dark styles.
 const onWhite = MyTheme.lightTheme.text;
@@ -17,20 +15,18 @@ type Props = {
   height?: number;
   /** Shows the "Premium" badge. */
   premium: boolean;
-  /** Marks the seller's own listing for the detail page. */
-  owner: boolean;
+  onPress: () => void;
 };
 
-/** One listing: its first picture, name and price; a tap opens its detail page. */
-export function ProductItemCard({ product, width, height = 180, premium, owner }: Props) {
-  const navigation = useRootNavigation();
+/** One listing: its first picture, name and price. */
+export function ProductItemCard({ product, width, height = 180, premium, onPress }: Props) {
   const picture = product.imageUrls[0];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.name ?? ''}
       style={[styles.card, { width, height }]}
-      onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner })}
+      onPress={onPress}
     >
       <View style={styles.pictureBox}>
         {picture ? (

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FailureWithRetry } from '../../../widgets/failure_with_retry';
+import { FailureWithRetry } from './failure_with_retry';
 
 /** Fills its section and centres what it holds. */
 export function Centred({ children }: { children: ReactNode }) {
