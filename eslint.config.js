@@ -65,6 +65,12 @@ const fullIconSets = {
   regex: '^@expo/vector-icons(?!/createIconSet$)',
   message: 'Draw icons through widgets/icons.ts, which holds only the glyphs in use.',
 };
+// Components draw with the theme's roles; the raw palette stays inside the theme.
+const rawPalette = {
+  group: ['**/utils/my_theme'],
+  importNames: ['palette'],
+  message: 'Take a role from the theme (tokens or useMyTheme().colors), not the palette.',
+};
 const hexColour = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
 module.exports = defineConfig([
@@ -111,7 +117,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [fullIconSets],
+          patterns: [fullIconSets, rawPalette],
         },
       ],
     },
@@ -128,7 +134,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [fullIconSets],
+          patterns: [fullIconSets, rawPalette],
           paths: [
             {
               name: 'react-native',

@@ -100,6 +100,36 @@ export const tokens = {
   snackBar: palette.snackBar,
   /** The ring around the control the keyboard is on: 3:1 or more on white and on black. */
   focusRing: palette.bubbleBlue,
+  /** The brand's orange: switches, the seller's buttons, a status. */
+  accent: palette.orange,
+  /** The brand's navy on buttons and marks that keep it on either theme. */
+  brand: palette.navy,
+  price: palette.priceOrange,
+  /** The marked thumbnail of a picture strip. */
+  marked: palette.error,
+  /** Text and marks on a part that stays light on either theme (the sign-in pages, a chip). */
+  ink: palette.black,
+  /** Icons over a video or a picture. */
+  onMedia: palette.white,
+  /** Behind a video while it loads and around it. */
+  backdrop: palette.black,
+  /** Behind a logo or a picture that is missing. */
+  pictureBackground: palette.grey200,
+  star: palette.star,
+  /** A link drawn over the map. */
+  mapLink: palette.blue,
+  gradientStart: palette.gradientStart,
+  gradientEnd: palette.gradientEnd,
+  /** The three squares of the loading mark. */
+  loader: [palette.loaderRed, palette.loaderGreen, palette.loaderBlue],
+  /** The user's own chat bubble, its text and its time. */
+  ownBubble: palette.bubbleBlue,
+  onOwnBubble: palette.white,
+  ownBubbleTime: palette.translucentWhite,
+  /** The support's chat bubble, its text and its time. */
+  supportBubble: palette.grey300,
+  onSupportBubble: palette.black,
+  supportBubbleTime: palette.grey700,
 } as const;
 
 export type TextRole =

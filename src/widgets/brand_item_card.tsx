@@ -2,7 +2,7 @@ import { NetworkImage } from './network_image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import type { GetBrandModel } from '../models/brand/get_brand_model';
-import { palette, useMyTheme } from '../utils/my_theme';
+import { useMyTheme, tokens } from '../utils/my_theme';
 
 const circle = 64;
 /** The card's width, for the strip. */
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     height: circle,
     borderRadius: circle / 2,
     overflow: 'hidden',
-    backgroundColor: palette.grey200,
+    backgroundColor: tokens.pictureBackground,
   },
   logo: { width: '100%', height: '100%' },
   name: { alignSelf: 'stretch', textAlign: 'center' },

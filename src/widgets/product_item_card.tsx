@@ -2,7 +2,7 @@ import { Ionicons } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import type { GetProductModel } from '../models/product/get_product_model';
-import { MyTheme, palette, tokens } from '../utils/my_theme';
+import { MyTheme, tokens } from '../utils/my_theme';
 import { FitWidthImage } from './fit_width_image';
 import { NoPicture } from './no_picture';
 
@@ -36,7 +36,7 @@ export function ProductItemCard({ product, width, height = 180, premium, onPress
         )}
         {premium ? (
           <View style={styles.badge}>
-            <Ionicons name="star" size={10} color={palette.star} />
+            <Ionicons name="star" size={10} color={tokens.star} />
             <Text style={styles.badgeText}>Premium</Text>
           </View>
         ) : null}

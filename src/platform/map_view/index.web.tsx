@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette, poppins, tokens } from '../../utils/my_theme';
+import { poppins, tokens } from '../../utils/my_theme';
 import type { LocationMapProps, MapViewPort } from './types';
 
 // Browsers get no map library: the point in words and a link that opens it in Google Maps.
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: tokens.placeholder,
   },
-  point: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: palette.navy },
-  link: { fontSize: 14, color: palette.blue, textDecorationLine: 'underline' },
+  point: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: tokens.brand },
+  link: { fontSize: 14, color: tokens.mapLink, textDecorationLine: 'underline' },
 });

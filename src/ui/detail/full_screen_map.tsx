@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { mapView } from '../../platform/map_view';
-import { palette } from '../../utils/my_theme';
+import { tokens } from '../../utils/my_theme';
 import { TopBar } from '../../widgets/top_bar';
 
 /** A listing's map as a page of its own, under an orange bar. */
@@ -11,7 +11,7 @@ export function FullScreenMap({ route }: StackScreenProps<RootStackParamList, 'F
   const { LocationMap } = mapView;
   return (
     <View style={styles.page}>
-      <TopBar title="" backgroundColor={palette.orange} />
+      <TopBar title="" backgroundColor={tokens.accent} />
       <LocationMap latitude={latitude} longitude={longitude} style={styles.map} />
     </View>
   );

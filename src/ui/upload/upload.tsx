@@ -16,7 +16,7 @@ import { loadAuthBloc } from '../../bloc/start_fetches';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { nextScreen } from '../../navigation/page_navigation';
 import { useRootNavigation } from '../../navigation/routes';
-import { palette, spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
@@ -61,7 +61,7 @@ function LoginPrompt() {
       <CustomButton
         label="Login here"
         onPress={() => nextScreen(navigation, 'Welcome')}
-        backgroundColor={palette.orange}
+        backgroundColor={tokens.accent}
         height={40}
         width={160}
         fontSize={16}

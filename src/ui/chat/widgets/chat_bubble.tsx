@@ -4,7 +4,7 @@ import { Text } from '../../../widgets/app_text';
 import { supportUserId } from '../../../bloc/chat/chat_messages/chat_messages_cubit';
 import type { ChatRow } from '../../../bloc/chat/chat_messages/chat_messages_state';
 import { formatDateTime } from '../../../utils/format_date_time';
-import { palette, spacing, tokens } from '../../../utils/my_theme';
+import { spacing, tokens } from '../../../utils/my_theme';
 
 type Props = { row: ChatRow; onResend: (key: string) => void };
 
@@ -48,12 +48,12 @@ const styles = StyleSheet.create({
   own: { alignItems: 'flex-end', paddingLeft: 80 },
   support: { alignItems: 'flex-start', paddingRight: 80 },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: spacing.s },
-  ownBubble: { backgroundColor: palette.bubbleBlue },
-  supportBubble: { backgroundColor: palette.grey300 },
-  ownText: { color: palette.white },
-  supportText: { color: palette.black },
+  ownBubble: { backgroundColor: tokens.ownBubble },
+  supportBubble: { backgroundColor: tokens.supportBubble },
+  ownText: { color: tokens.onOwnBubble },
+  supportText: { color: tokens.onSupportBubble },
   time: { fontSize: 12, marginTop: spacing.xs },
-  ownTime: { color: palette.translucentWhite },
-  supportTime: { color: palette.grey700 },
+  ownTime: { color: tokens.ownBubbleTime },
+  supportTime: { color: tokens.supportBubbleTime },
   failed: { color: tokens.error, fontSize: 12, marginTop: spacing.xs },
 });

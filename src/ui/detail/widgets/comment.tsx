@@ -9,7 +9,7 @@ import { Api } from '../../../network/api';
 import { failureText } from '../../../network/failure_text';
 import { failureMessage } from '../../../utils/failure_message';
 import { debugLog } from '../../../utils/log';
-import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { DialogCard } from '../../../widgets/dialog_card';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
@@ -84,7 +84,7 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
           width="auto"
           height={36}
           fontSize={12}
-          backgroundColor={palette.navy}
+          backgroundColor={tokens.brand}
           onPress={write}
         />
       </View>

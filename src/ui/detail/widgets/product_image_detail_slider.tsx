@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { palette, tokens } from '../../../utils/my_theme';
+import { tokens } from '../../../utils/my_theme';
 import { useOverlays } from '../../../widgets/overlays';
 import { NetworkImage } from '../../../widgets/network_image';
 import { SquareLoader } from '../../../widgets/square_loader';
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  selected: { borderColor: palette.error },
+  selected: { borderColor: tokens.marked },
 });

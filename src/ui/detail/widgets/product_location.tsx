@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { mapView } from '../../../platform/map_view';
-import { palette, tokens } from '../../../utils/my_theme';
+import { tokens } from '../../../utils/my_theme';
 
 type Props = { latitude: number; longitude: number };
 
@@ -22,7 +22,7 @@ export function ProductLocation({ latitude, longitude }: Props) {
             hitSlop={6}
             onPress={() => nextScreen(navigation, 'FullScreenMap', { latitude, longitude })}
           >
-            <Ionicons name="expand" size={22} color={palette.navy} />
+            <Ionicons name="expand" size={22} color={tokens.brand} />
           </Pressable>
         </View>
       ) : null}

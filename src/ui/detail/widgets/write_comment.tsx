@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette, spacing } from '../../../utils/my_theme';
+import { spacing, tokens } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { isBlankComment } from './send_comment';
@@ -36,7 +36,7 @@ export function WriteComment({ onSubmit, draft = '' }: Props) {
           width="auto"
           height={40}
           fontSize={14}
-          backgroundColor={palette.navy}
+          backgroundColor={tokens.brand}
           disabled={blank}
           onPress={() => onSubmit(text)}
         />

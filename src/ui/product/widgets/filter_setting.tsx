@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
-import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../../utils/my_theme';
 import { parsePriceBound, priceBoundText } from '../../../utils/price_bound';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FormTextField } from '../../../widgets/form_text_field';
@@ -114,7 +114,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
       {radioGroup('Product Type', 'productType', ['Moxal', 'Part'], productType)}
       <View style={[styles.row, styles.buttons]}>
         {sheetButton('Clear All', theme.colors.plainButton, () => onClear(clearAllParam()))}
-        {sheetButton('Search', palette.navy, () => void search())}
+        {sheetButton('Search', tokens.brand, () => void search())}
       </View>
     </View>
   );
