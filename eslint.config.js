@@ -154,6 +154,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: hexColour, message: 'Take the colour from the theme (utils/my_theme.ts).' },
+        {
+          selector: 'Property[key.name=/^(border\\w*Radius|fontSize)$/] > Literal[value>0]',
+          message: "Take the size from the theme's radius or fontSize scale (utils/my_theme.ts).",
+        },
       ],
     },
   },

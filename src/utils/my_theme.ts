@@ -44,6 +44,22 @@ const { navy, orange } = palette;
 /** The gaps of layouts, in points. */
 export const spacing = { xs: 4, s: 8, m: 16, l: 24, xl: 40 } as const;
 
+/** The roundings of corners, in points; a circle takes half its own size instead. */
+export const radius = { xxs: 4, xs: 5, s: 6, m: 10, l: 12, xl: 16 } as const;
+
+/** The text sizes outside the theme's text styles, in points. */
+export const fontSize = {
+  xxs: 10,
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+  xl: 18,
+  xxl: 20,
+  xxxl: 24,
+  display: 30,
+} as const;
+
 /** The colours that carry a role on every screen; some differ between the themes. */
 export type ColourTokens = {
   /** Cards that stay light on either theme: listing cards, the search box, loading cards. */

@@ -3,7 +3,7 @@ import { NetworkImage } from './network_image';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from './app_text';
 import type { BlogModel } from '../models/blog/blog_model';
-import { tokens, useMyTheme } from '../utils/my_theme';
+import { tokens, useMyTheme, radius } from '../utils/my_theme';
 import { Utils } from '../utils/utils';
 
 /** The card's width unless told otherwise. */
@@ -52,8 +52,13 @@ export function BlogItemCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, overflow: 'hidden' },
-  cover: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  card: { borderRadius: radius.m, overflow: 'hidden' },
+  cover: {
+    width: '100%',
+    height: 120,
+    borderTopLeftRadius: radius.m,
+    borderTopRightRadius: radius.m,
+  },
   noCover: { backgroundColor: tokens.placeholder, alignItems: 'center', justifyContent: 'center' },
   texts: { padding: 10, gap: 2 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './app_text';
-import { spacing, useMyTheme } from '../utils/my_theme';
+import { spacing, useMyTheme, radius } from '../utils/my_theme';
 
 type Props = {
   /** What the failure shows, as its screen words it. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   button: {
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.xs,
   },

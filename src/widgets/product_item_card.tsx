@@ -2,7 +2,7 @@ import { Ionicons } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import type { GetProductModel } from '../models/product/get_product_model';
-import { MyTheme, tokens } from '../utils/my_theme';
+import { MyTheme, tokens, fontSize, radius } from '../utils/my_theme';
 import { FitWidthImage } from './fit_width_image';
 import { NoPicture } from './no_picture';
 
@@ -56,11 +56,16 @@ export function ProductItemCard({ product, width, height = 180, premium, onPress
 const styles = StyleSheet.create({
   card: {
     backgroundColor: tokens.surface,
-    borderRadius: 10,
+    borderRadius: radius.m,
     paddingBottom: 10,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
-  pictureBox: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  pictureBox: {
+    flex: 1,
+    borderTopLeftRadius: radius.m,
+    borderTopRightRadius: radius.m,
+    overflow: 'hidden',
+  },
   picture: { flex: 1 },
   badge: {
     position: 'absolute',
@@ -71,9 +76,9 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 4,
+    borderRadius: radius.xxs,
     backgroundColor: tokens.bar,
   },
-  badgeText: { color: tokens.onBar, fontSize: 10 },
+  badgeText: { color: tokens.onBar, fontSize: fontSize.xxs },
   texts: { paddingHorizontal: 8, paddingTop: 8 },
 });

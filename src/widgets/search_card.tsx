@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
-import { LightThemeScope, tokens } from '../utils/my_theme';
+import { LightThemeScope, tokens, radius } from '../utils/my_theme';
 import { CustomTextField } from './custom_text_field';
 import { Ionicons } from './icons';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
     marginLeft: 10,
     marginRight: 10,
     marginBottom: 10,

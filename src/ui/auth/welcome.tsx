@@ -4,7 +4,7 @@ import { Text } from '../../widgets/app_text';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useText } from '../../bloc/language/use_text';
 import { useRootNavigation } from '../../navigation/routes';
-import { poppins, spacing, tokens } from '../../utils/my_theme';
+import { poppins, spacing, tokens, fontSize, radius } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 
 /** The way in for a visitor: log in, or register. */
@@ -46,6 +46,8 @@ export function Welcome() {
   );
 }
 
+const logoSize = 100;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -54,11 +56,11 @@ const styles = StyleSheet.create({
     gap: spacing.m,
     paddingHorizontal: spacing.l,
   },
-  logo: { width: 100, height: 100, borderRadius: 50 },
+  logo: { width: logoSize, height: logoSize, borderRadius: logoSize / 2 },
   outlined: {
     width: '100%',
     height: 50,
-    borderRadius: 10,
+    borderRadius: radius.m,
     borderWidth: 2,
     borderColor: tokens.onBar,
     alignItems: 'center',
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   },
   outlinedLabel: {
     color: tokens.onBar,
-    fontSize: 16,
+    fontSize: fontSize.l,
     fontFamily: poppins.semiBold,
     fontWeight: '600',
   },

@@ -7,7 +7,7 @@ import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Api } from '../../network/api';
-import { tokens, useMyTheme } from '../../utils/my_theme';
+import { tokens, useMyTheme, radius } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
 import { TopBar } from '../../widgets/top_bar';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
-  cover: { width: '100%', borderRadius: 16, overflow: 'hidden' },
+  cover: { width: '100%', borderRadius: radius.xl, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },

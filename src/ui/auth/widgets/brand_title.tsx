@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { poppins, tokens } from '../../../utils/my_theme';
+import { poppins, tokens, fontSize } from '../../../utils/my_theme';
 
 /** "ZUMI" and then "Moxal", larger, its first letter bold in orange: one line, no spaces. */
 export function BrandTitle() {
@@ -15,7 +15,7 @@ export function BrandTitle() {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', color: tokens.ink },
-  zumi: { fontSize: 24, fontFamily: poppins.bold, fontWeight: '700', color: tokens.ink },
-  product: { fontSize: 30, fontFamily: poppins.regular, color: tokens.ink },
+  zumi: { fontSize: fontSize.xxxl, fontFamily: poppins.bold, fontWeight: '700', color: tokens.ink },
+  product: { fontSize: fontSize.display, fontFamily: poppins.regular, color: tokens.ink },
   first: { fontFamily: poppins.bold, fontWeight: '700', color: tokens.accent },
 });

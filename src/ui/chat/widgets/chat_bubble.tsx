@@ -4,7 +4,7 @@ import { Text } from '../../../widgets/app_text';
 import { supportUserId } from '../../../bloc/chat/chat_messages/chat_messages_cubit';
 import type { ChatRow } from '../../../bloc/chat/chat_messages/chat_messages_state';
 import { formatDateTime } from '../../../utils/format_date_time';
-import { spacing, tokens } from '../../../utils/my_theme';
+import { spacing, tokens, fontSize, radius } from '../../../utils/my_theme';
 
 type Props = { row: ChatRow; onResend: (key: string) => void };
 
@@ -47,13 +47,13 @@ const styles = StyleSheet.create({
   row: { marginVertical: spacing.xs },
   own: { alignItems: 'flex-end', paddingLeft: 80 },
   support: { alignItems: 'flex-start', paddingRight: 80 },
-  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: spacing.s },
+  bubble: { borderRadius: radius.xl, paddingHorizontal: 12, paddingVertical: spacing.s },
   ownBubble: { backgroundColor: tokens.ownBubble },
   supportBubble: { backgroundColor: tokens.supportBubble },
   ownText: { color: tokens.onOwnBubble },
   supportText: { color: tokens.onSupportBubble },
-  time: { fontSize: 12, marginTop: spacing.xs },
+  time: { fontSize: fontSize.xs, marginTop: spacing.xs },
   ownTime: { color: tokens.ownBubbleTime },
   supportTime: { color: tokens.supportBubbleTime },
-  failed: { color: tokens.error, fontSize: 12, marginTop: spacing.xs },
+  failed: { color: tokens.error, fontSize: fontSize.xs, marginTop: spacing.xs },
 });

@@ -109,6 +109,8 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
   );
 }
 
+const avatarSize = 40;
+
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
@@ -119,6 +121,6 @@ const styles = StyleSheet.create({
   spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
   none: { height: 100, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.s },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   texts: { flex: 1 },
 });

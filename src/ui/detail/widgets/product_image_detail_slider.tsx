@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { tokens } from '../../../utils/my_theme';
+import { tokens, radius } from '../../../utils/my_theme';
 import { useOverlays } from '../../../widgets/overlays';
 import { NetworkImage } from '../../../widgets/network_image';
 import { SquareLoader } from '../../../widgets/square_loader';
@@ -105,7 +105,7 @@ function LoadingPicture({ uri, label, style }: { uri: string; label: string; sty
 
 const styles = StyleSheet.create({
   block: { height: 300, width: '100%' },
-  main: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  main: { flex: 1, borderRadius: radius.m, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   empty: {
     flex: 1,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   thumb: {
     width: 80,
     height: 60,
-    borderRadius: 10,
+    borderRadius: radius.m,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { mapView } from '../../../platform/map_view';
-import { tokens } from '../../../utils/my_theme';
+import { tokens, radius } from '../../../utils/my_theme';
 
 type Props = { latitude: number; longitude: number };
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     top: 10,
     right: 10,
     padding: 6,
-    borderRadius: 10,
+    borderRadius: radius.m,
     backgroundColor: tokens.surface,
   },
 });

@@ -4,7 +4,7 @@ import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { shopListings } from '../../../widgets/listings_of';
-import { useMyTheme } from '../../../utils/my_theme';
+import { useMyTheme, radius } from '../../../utils/my_theme';
 
 const width = 150;
 const margin = 3;
@@ -30,7 +30,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
 const styles = StyleSheet.create({
   card: {
     width,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     padding: 20,
     margin,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import type { GetAllProductParam } from '../../../models/param/get_all_product_p
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { Api } from '../../../network/api';
-import { poppins, tokens } from '../../../utils/my_theme';
+import { poppins, tokens, fontSize } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { GridViewList } from '../../../widgets/grid_view_list';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   price: {
     color: tokens.price,
-    fontSize: 20,
+    fontSize: fontSize.xxl,
     fontFamily: poppins.semiBold,
     fontWeight: '600',
   },

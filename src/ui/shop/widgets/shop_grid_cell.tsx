@@ -5,7 +5,7 @@ import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { nextScreen } from '../../../navigation/page_navigation';
 import { useRootNavigation } from '../../../navigation/routes';
 import { shopListings } from '../../../widgets/listings_of';
-import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme, fontSize, radius } from '../../../utils/my_theme';
 
 /**
  * One shop of the directory: its name over a small "View" label; a tap lists its listings.
@@ -36,19 +36,19 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     alignSelf: 'center',
-    borderRadius: 16,
+    borderRadius: radius.xl,
     padding: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
-  name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  name: { fontSize: fontSize.l, fontWeight: '600', textAlign: 'center' },
   label: {
     marginTop: spacing.s,
     backgroundColor: tokens.bar,
-    borderRadius: 6,
+    borderRadius: radius.s,
     paddingHorizontal: spacing.s,
     paddingVertical: 2,
   },
-  labelText: { color: tokens.onBar, fontSize: 12 },
+  labelText: { color: tokens.onBar, fontSize: fontSize.xs },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
-import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme, radius } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { TopBar } from '../../../widgets/top_bar';
 import { LabelledSwitch } from './labelled_switch';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   note: {
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
     padding: spacing.s,
     marginBottom: spacing.m,
   },
