@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const i18next = require('eslint-plugin-i18next');
@@ -28,6 +31,23 @@ const layerZones = layers.map((layer, i) => ({
   target: appFiles(layer),
   from: [...root, ...layers.slice(0, i).map((above) => `${above}/**/*`)],
   message: `${layer.slice(6)}/ looks only down the layers (README, Layout).`,
+}));
+// One feature never imports another: what two share lives in widgets/. The shell's tab
+// bodies are the one way in from landing/ to the tabs.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/ui'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target:
+    feature === 'landing'
+      ? [
+          './src/ui/landing/!(*.test|tab_bodies*).{ts,tsx}',
+          './src/ui/landing/*/**/!(*.test).{ts,tsx}',
+        ]
+      : appFiles(`./src/ui/${feature}`),
+  from: features.filter((other) => other !== feature).map((other) => `./src/ui/${other}/**/*`),
+  message: 'One feature does not import another: move what two share to widgets/.',
 }));
 const testSupportZones = layers.map((layer) => ({
   target: appFiles(layer),
@@ -107,6 +127,12 @@ const literalText = [
   },
 ];
 
+// Components draw with the theme's roles; the raw palette stays inside the theme.
+const rawPalette = {
+  group: ['**/utils/my_theme'],
+  importNames: ['palette'],
+  message: 'Take a role from the theme (tokens or useMyTheme().colors), not the palette.',
+};
 const hexColour = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
 module.exports = defineConfig([
@@ -146,11 +172,14 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // A screen's own fetch lists what it reads, as an effect does.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...testSupportZones] },
+      ],
       'no-restricted-imports': [
         'error',
         {
-          patterns: [fullIconSets],
+          patterns: [fullIconSets, rawPalette],
         },
       ],
     },
@@ -167,7 +196,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [fullIconSets],
+          patterns: [fullIconSets, rawPalette],
           paths: [
             {
               name: 'react-native',
@@ -193,6 +222,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: hexColour, message: 'Take the colour from the theme (utils/my_theme.ts).' },
+        {
+          selector: 'Property[key.name=/^(border\\w*Radius|fontSize)$/] > Literal[value>0]',
+          message: "Take the size from the theme's radius or fontSize scale (utils/my_theme.ts).",
+        },
       ],
     },
   },

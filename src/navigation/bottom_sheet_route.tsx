@@ -1,7 +1,7 @@
 import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMyTheme } from '../utils/my_theme';
+import { useMyTheme, radius } from '../utils/my_theme';
 import { ModalBarrier } from './modal_barrier';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from '../routes/routes';
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '90%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     overflow: 'hidden',
   },
 });

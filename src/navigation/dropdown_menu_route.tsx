@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../widgets/app_text';
-import { spacing, tokens, useMyTheme } from '../utils/my_theme';
+import { spacing, tokens, useMyTheme, fontSize, radius } from '../utils/my_theme';
 import { pressOnSpace } from '../widgets/press_on_space';
 import { useOverlayRoute } from './overlays';
 import type { RootStackParamList } from '../routes/routes';
@@ -88,7 +88,7 @@ export function DropdownMenuRoute({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    borderRadius: 4,
+    borderRadius: radius.xxs,
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: tokens.selected },
   picture: { width: 25, height: 25, marginRight: 10 },
-  text: { flex: 1, fontSize: 15 },
+  text: { flex: 1, fontSize: fontSize.m },
 });

@@ -1,15 +1,15 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { palette, type AppTheme } from '../utils/my_theme';
+import type { AppTheme } from '../utils/my_theme';
 
 /** The app's theme in the navigation library's terms. */
 export function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
-  const page = theme.dark ? palette.black : palette.white;
+  const page = theme.colors.background;
   return {
     ...base,
     colors: {
       ...base.colors,
-      primary: theme.dark ? palette.blue : theme.colors.primary,
+      primary: theme.colors.primary,
       background: page,
       card: page,
       text: theme.colors.text,

@@ -44,6 +44,22 @@ const { navy, orange } = palette;
 /** The gaps of layouts, in points. */
 export const spacing = { xs: 4, s: 8, m: 16, l: 24, xl: 40 } as const;
 
+/** The roundings of corners, in points; a circle takes half its own size instead. */
+export const radius = { xxs: 4, xs: 5, s: 6, m: 10, l: 12, xl: 16 } as const;
+
+/** The text sizes outside the theme's text styles, in points. */
+export const fontSize = {
+  xxs: 10,
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+  xl: 18,
+  xxl: 20,
+  xxxl: 24,
+  display: 30,
+} as const;
+
 /** The colours that carry a role on every screen; some differ between the themes. */
 export type ColourTokens = {
   /** Cards that stay light on either theme: listing cards, the search box, loading cards. */
@@ -100,6 +116,36 @@ export const tokens = {
   snackBar: palette.snackBar,
   /** The ring around the control the keyboard is on: 3:1 or more on white and on black. */
   focusRing: palette.bubbleBlue,
+  /** The brand's orange: switches, the seller's buttons, a status. */
+  accent: palette.orange,
+  /** The brand's navy on buttons and marks that keep it on either theme. */
+  brand: palette.navy,
+  price: palette.priceOrange,
+  /** The marked thumbnail of a picture strip. */
+  marked: palette.error,
+  /** Text and marks on a part that stays light on either theme (the sign-in pages, a chip). */
+  ink: palette.black,
+  /** Icons over a video or a picture. */
+  onMedia: palette.white,
+  /** Behind a video while it loads and around it. */
+  backdrop: palette.black,
+  /** Behind a logo or a picture that is missing. */
+  pictureBackground: palette.grey200,
+  star: palette.star,
+  /** A link drawn over the map. */
+  mapLink: palette.blue,
+  gradientStart: palette.gradientStart,
+  gradientEnd: palette.gradientEnd,
+  /** The three squares of the loading mark. */
+  loader: [palette.loaderRed, palette.loaderGreen, palette.loaderBlue],
+  /** The user's own chat bubble, its text and its time. */
+  ownBubble: palette.bubbleBlue,
+  onOwnBubble: palette.white,
+  ownBubbleTime: palette.translucentWhite,
+  /** The support's chat bubble, its text and its time. */
+  supportBubble: palette.grey300,
+  onSupportBubble: palette.black,
+  supportBubbleTime: palette.grey700,
 } as const;
 
 export type TextRole =

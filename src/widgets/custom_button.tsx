@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ColorValue, type DimensionValue } from 'react-native';
 import { Text } from './app_text';
-import { poppins, spacing, tokens } from '../utils/my_theme';
+import { poppins, spacing, tokens, radius } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -47,7 +47,7 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   button: {
-    borderRadius: 10,
+    borderRadius: radius.m,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.m,

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { ClipPath, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { palette } from '../utils/my_theme';
+import { tokens } from '../utils/my_theme';
 import { ClipPainter } from './custom_clipper';
 
 /** The decorative orange shape behind the sign-up form, turned about 51 degrees anticlockwise. */
@@ -16,8 +16,8 @@ export function CustomContainer() {
     >
       <Svg width={width} height={height}>
         <LinearGradient id="customContainerFill" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={palette.gradientStart} />
-          <Stop offset="1" stopColor={palette.gradientEnd} />
+          <Stop offset="0" stopColor={tokens.gradientStart} />
+          <Stop offset="1" stopColor={tokens.gradientEnd} />
         </LinearGradient>
         <ClipPath id="customContainerClip">
           <Path d={ClipPainter.getClip({ width, height })} />

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
-import { tokens, useMyTheme } from '../utils/my_theme';
+import { tokens, useMyTheme, fontSize } from '../utils/my_theme';
 import { useOverlays, type DropdownChoice } from './overlays';
 import { pressOnSpace } from './press_on_space';
 
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   expanded: { flex: 1 },
   shown: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   picture: { width: 25, height: 25, marginRight: 10 },
-  text: { fontSize: 15, flexShrink: 1 },
+  text: { fontSize: fontSize.m, flexShrink: 1 },
 });

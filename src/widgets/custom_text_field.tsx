@@ -7,7 +7,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { tokens, useMyTheme } from '../utils/my_theme';
+import { tokens, useMyTheme, radius } from '../utils/my_theme';
 import { familyForScript } from '../utils/myanmar_family';
 import { myanmarLineHeight } from '../utils/myanmar_line_height';
 import { hasMyanmar } from '../utils/myanmar_script';
@@ -106,7 +106,7 @@ const inputFontSize = 14;
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: tokens.border, borderRadius: 6, padding: 10 },
+  outlined: { borderWidth: 1, borderColor: tokens.border, borderRadius: radius.s, padding: 10 },
   borderless: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
   prefix: { marginRight: 8 },
   // minWidth: a browser's text input is wide by default and would not shrink to its row.

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
-import { tokens, useMyTheme } from '../utils/my_theme';
+import { tokens, useMyTheme, radius } from '../utils/my_theme';
 import type { Margin } from './margin';
 
 type Props = {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './app_text';
-import { spacing, useMyTheme } from '../utils/my_theme';
+import { spacing, useMyTheme, radius } from '../utils/my_theme';
 import { useText } from '../bloc/language/use_text';
 
 type Props = {
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   button: {
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.xs,
   },

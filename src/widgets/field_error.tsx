@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from './app_text';
-import { tokens } from '../utils/my_theme';
+import { tokens, fontSize } from '../utils/my_theme';
 
 /** The message under a form field whose rule failed; nothing when there is none. */
 export function FieldError({ message }: { message: string | undefined }) {
@@ -8,5 +8,5 @@ export function FieldError({ message }: { message: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: tokens.error, fontSize: 12, marginTop: 4, marginLeft: 10 },
+  error: { color: tokens.error, fontSize: fontSize.xs, marginTop: 4, marginLeft: 10 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 import { Text } from './app_text';
-import { useMyTheme } from '../utils/my_theme';
+import { useMyTheme, fontSize, radius } from '../utils/my_theme';
 import { NoPicture } from './no_picture';
 import { PictureWithFailure } from './picture_with_failure';
 
@@ -57,8 +57,8 @@ export function ImageCard({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', borderRadius: radius.m, overflow: 'hidden' },
   text: { padding: 10 },
-  title: { fontSize: 15 },
+  title: { fontSize: fontSize.m },
   gap: { height: 5 },
 });

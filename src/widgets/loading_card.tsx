@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
-import { tokens } from '../utils/my_theme';
+import { tokens, radius } from '../utils/my_theme';
 import { useText } from '../bloc/language/use_text';
 
 type Props = {
@@ -22,7 +22,7 @@ export function LoadingCard({ height = 150, width }: Props) {
 const styles = StyleSheet.create({
   card: {
     margin: 4,
-    borderRadius: 12,
+    borderRadius: radius.l,
     overflow: 'hidden',
     backgroundColor: tokens.surface,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',

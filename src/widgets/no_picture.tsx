@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette, tokens } from '../utils/my_theme';
+import { tokens } from '../utils/my_theme';
 import { Ionicons } from './icons';
 
 /** Where a listing has no picture: a light box with a picture outline, on either theme. */
@@ -12,5 +12,9 @@ export function NoPicture({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.grey200, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: tokens.pictureBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

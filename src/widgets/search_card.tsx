@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useText } from '../bloc/language/use_text';
-import { LightThemeScope, palette, tokens } from '../utils/my_theme';
+import { LightThemeScope, tokens, radius } from '../utils/my_theme';
 import { CustomTextField } from './custom_text_field';
 import { Ionicons } from './icons';
 
@@ -29,7 +29,7 @@ export function SearchCard({ initialText, onSubmit, onChange, hintText, height =
           prefixIcon={<Ionicons name="search" size={20} color={tokens.mutedText} />}
           hintText={hintText ?? text('search_product')}
           // The card stays white in the dark theme too.
-          textColor={palette.black}
+          textColor={tokens.ink}
           onSubmit={onSubmit}
           onChangeText={(next) => {
             setValue(next);
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
     marginLeft: 10,
     marginRight: 10,
     marginBottom: 10,

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 import { StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, tokens } from '../utils/my_theme';
+import { spacing, tokens, fontSize } from '../utils/my_theme';
 
 /** How long a snack bar stays. */
 export const snackBarDuration = 4000;
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingTop: 14,
   },
-  text: { color: tokens.onBar, fontSize: 14 },
+  text: { color: tokens.onBar, fontSize: fontSize.s },
 });

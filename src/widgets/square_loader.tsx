@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { palette } from '../utils/my_theme';
+import { tokens } from '../utils/my_theme';
 import { useText } from '../bloc/language/use_text';
 
 const size = 35;
 const cell = size / 2;
-const colors = [palette.loaderRed, palette.loaderGreen, palette.loaderBlue] as const;
+const colors = tokens.loader;
 // Browsers have no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { palette } from '../utils/my_theme';
+import { tokens } from '../utils/my_theme';
 import { useText } from '../bloc/language/use_text';
 
 const size = 35;
 const cell = size / 2;
-const colors = [palette.loaderRed, palette.loaderGreen, palette.loaderBlue] as const;
+const colors = tokens.loader;
 const turnMs = 1000;
 
 // react-native-web turns these into a CSS animation, which the browser runs off the main

@@ -1,4 +1,4 @@
-import { palette } from '../utils/my_theme';
+import { tokens } from '../utils/my_theme';
 import { CustomButton } from './custom_button';
 
 /** A form's full-width button; disabled while its request runs, so a second tap sends nothing. */
@@ -17,7 +17,7 @@ export function SubmitButton({
       width="100%"
       height={50}
       fontSize={16}
-      backgroundColor={palette.navy}
+      backgroundColor={tokens.brand}
       disabled={busy}
       onPress={onPress}
     />

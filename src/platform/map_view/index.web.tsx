@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette, poppins, tokens } from '../../utils/my_theme';
+import { poppins, tokens, fontSize, radius } from '../../utils/my_theme';
 import type { LocationMapProps, MapViewPort } from './types';
 
 // Browsers get no map library: the point in words and a link that opens it in Google Maps.
@@ -26,9 +26,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    borderRadius: 10,
+    borderRadius: radius.m,
     backgroundColor: tokens.placeholder,
   },
-  point: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600', color: palette.navy },
-  link: { fontSize: 14, color: palette.blue, textDecorationLine: 'underline' },
+  point: {
+    fontSize: fontSize.l,
+    fontFamily: poppins.semiBold,
+    fontWeight: '600',
+    color: tokens.brand,
+  },
+  link: { fontSize: fontSize.s, color: tokens.mapLink, textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { Text } from '../../widgets/app_text';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useText } from '../../bloc/language/use_text';
 import { useRootNavigation } from '../../routes/routes';
-import { palette, poppins, spacing, tokens } from '../../utils/my_theme';
+import { poppins, spacing, tokens, fontSize, radius } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 
 /** The way in for a visitor: log in, or register. */
@@ -16,8 +16,8 @@ export function Welcome() {
       <View style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%">
           <LinearGradient id="welcomeFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={palette.gradientStart} />
-            <Stop offset="1" stopColor={palette.gradientEnd} />
+            <Stop offset="0" stopColor={tokens.gradientStart} />
+            <Stop offset="1" stopColor={tokens.gradientEnd} />
           </LinearGradient>
           <Rect width="100%" height="100%" fill="url(#welcomeFill)" />
         </Svg>
@@ -32,7 +32,7 @@ export function Welcome() {
         width="100%"
         height={50}
         fontSize={16}
-        backgroundColor={palette.navy}
+        backgroundColor={tokens.brand}
         onPress={() => navigation.push('Login')}
       />
       <Pressable
@@ -46,6 +46,8 @@ export function Welcome() {
   );
 }
 
+const logoSize = 100;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -54,11 +56,11 @@ const styles = StyleSheet.create({
     gap: spacing.m,
     paddingHorizontal: spacing.l,
   },
-  logo: { width: 100, height: 100, borderRadius: 50 },
+  logo: { width: logoSize, height: logoSize, borderRadius: logoSize / 2 },
   outlined: {
     width: '100%',
     height: 50,
-    borderRadius: 10,
+    borderRadius: radius.m,
     borderWidth: 2,
     borderColor: tokens.onBar,
     alignItems: 'center',
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   },
   outlinedLabel: {
     color: tokens.onBar,
-    fontSize: 16,
+    fontSize: fontSize.l,
     fontFamily: poppins.semiBold,
     fontWeight: '600',
   },

@@ -4,7 +4,10 @@ import { Text } from '../../widgets/app_text';
 import { GetAllBlogBloc } from '../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { getAllBlogFetched } from '../../bloc/blog/get_all_blog/get_all_blog_event';
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
+import { nextScreen } from '../../navigation/page_navigation';
+import { useRootNavigation } from '../../navigation/routes';
 import { useMyTheme } from '../../utils/my_theme';
+import { BlogItemCard } from '../../widgets/blog_item_card';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
 import { LoadingCard } from '../../widgets/loading_card';
@@ -13,10 +16,10 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SquareLoader } from '../../widgets/square_loader';
 import { TopBar } from '../../widgets/top_bar';
 import { usePageEnd } from '../../widgets/use_page_end';
-import { BlogItemCard } from '../home/widgets/blog_item_card';
 
 /** Every article loaded so far, two to a row, with more pages as the list is scrolled. */
 export function Blog() {
+  const navigation = useRootNavigation();
   const theme = useMyTheme();
   const { width, height } = useWindowDimensions();
   const bloc = useHolder(GetAllBlogBloc);
@@ -42,7 +45,11 @@ export function Blog() {
           itemBuilder={(index) =>
             index < articles.length ? (
               <View style={styles.cell}>
-                <BlogItemCard blog={articles[index]} width="100%" />
+                <BlogItemCard
+                  blog={articles[index]}
+                  width="100%"
+                  onPress={() => nextScreen(navigation, 'BlogDetail', { blog: articles[index] })}
+                />
               </View>
             ) : (
               <LoadingCard height={150} width={width * 0.45} />

@@ -7,10 +7,10 @@ import { useHolder } from '../../bloc/core/hooks';
 import { useRequest } from '../../bloc/core/use_request';
 import type { RootStackParamList } from '../../routes/routes';
 import { Api } from '../../network/api';
-import { tokens, useMyTheme } from '../../utils/my_theme';
+import { tokens, useMyTheme, radius } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
-import { DetailTopBar } from '../detail/widgets/detail_top_bar';
+import { TopBar } from '../../widgets/top_bar';
 import { ArticleHtml } from './widgets/article_html';
 import { useText } from '../../bloc/language/use_text';
 
@@ -25,7 +25,7 @@ export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'Blog
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <DetailTopBar />
+      <TopBar flat />
       {article.status === 'loading' ? (
         <View style={styles.centre}>
           <SquareLoader />
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
-  cover: { width: '100%', borderRadius: 16, overflow: 'hidden' },
+  cover: { width: '100%', borderRadius: radius.xl, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },

@@ -8,7 +8,7 @@ import { useText } from '../../bloc/language/use_text';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetProfileCubit } from '../../bloc/user/get_profile/get_profile_cubit';
 import { Api } from '../../network/api';
-import { spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme, radius } from '../../utils/my_theme';
 import { Text } from '../../widgets/app_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   stoppedText: { flex: 1 },
   reconnect: {
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.xs,
   },

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../routes/routes';
 import { mapView } from '../../platform/map_view';
-import { palette } from '../../utils/my_theme';
+import { tokens } from '../../utils/my_theme';
 import { TopBar } from '../../widgets/top_bar';
 import { useText } from '../../bloc/language/use_text';
 
@@ -13,7 +13,7 @@ export function FullScreenMap({ route }: StackScreenProps<RootStackParamList, 'F
   const text = useText();
   return (
     <View style={styles.page}>
-      <TopBar title="" backgroundColor={palette.orange} />
+      <TopBar title="" backgroundColor={tokens.accent} />
       <LocationMap
         latitude={latitude}
         longitude={longitude}

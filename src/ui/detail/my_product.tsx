@@ -5,7 +5,7 @@ import type { GetProductModel } from '../../models/product/get_product_model';
 import type { ProductDetailModel } from '../../models/product/product_detail_model';
 import { nextScreen } from '../../routes/page_navigation';
 import { useRootNavigation } from '../../routes/routes';
-import { palette, spacing, tokens } from '../../utils/my_theme';
+import { spacing, tokens, fontSize, radius } from '../../utils/my_theme';
 import { FitText } from '../../widgets/fit_text';
 
 /** `product` is the summary the page was opened with; a page opened from its address has none. */
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     gap: spacing.s,
     height: 50,
     margin: spacing.s,
-    borderRadius: 10,
-    backgroundColor: palette.orange,
+    borderRadius: radius.m,
+    backgroundColor: tokens.accent,
   },
-  label: { color: tokens.onBar, fontSize: 18, flexShrink: 1 },
+  label: { color: tokens.onBar, fontSize: fontSize.xl, flexShrink: 1 },
 });

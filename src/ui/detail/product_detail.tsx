@@ -11,7 +11,7 @@ import { useMyTheme } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { SquareLoader } from '../../widgets/square_loader';
 import { BtnAction } from './widgets/btn_action';
-import { DetailTopBar } from './widgets/detail_top_bar';
+import { TopBar } from '../../widgets/top_bar';
 import { PartDetailBody, ProductDetailBody } from './widgets/product_detail_body';
 import { ShareButton } from './widgets/share_button';
 import { useText } from '../../bloc/language/use_text';
@@ -42,7 +42,8 @@ export function ProductDetail({ route }: StackScreenProps<RootStackParamList, 'P
       edges={['bottom', 'left', 'right']}
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
-      <DetailTopBar
+      <TopBar
+        flat
         title={title ?? ''}
         actions={
           <>

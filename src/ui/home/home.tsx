@@ -14,7 +14,8 @@ import { nextScreen } from '../../routes/page_navigation';
 import { useRootNavigation } from '../../routes/routes';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchCard } from '../../widgets/search_card';
-import { BrandList } from './widgets/brand_list';
+import { BrandList } from '../../widgets/brand_list';
+import { brandListings } from '../../widgets/listings_of';
 import { ImageSlider } from './widgets/image_slider';
 import { LatestBlogList } from './widgets/latest_blog_list';
 import { LatestProductList } from './widgets/latest_product_list';
@@ -55,7 +56,11 @@ export function Home() {
   const render: Record<Section, () => ReactElement> = {
     slider: () => <ImageSlider />,
     brandHeading: () => <Heading title={text('popular_brands')} />,
-    brands: () => <BrandList />,
+    brands: () => (
+      <BrandList
+        onBrand={(brand) => nextScreen(navigation, 'FilterProducts', brandListings(brand))}
+      />
+    ),
     latestHeading: () => (
       <Heading title={text('recommended_for_you')} onLink={() => nav.change(NavRoute.product)} />
     ),

@@ -1,6 +1,6 @@
 import { useHolder, useHolderState } from '../../bloc/core/hooks';
 import { GetNotiCubit } from '../../bloc/notification/get_noti_cubit';
-import { CentredFailure, CentredSpinner } from './widgets/centred';
+import { CentredFailure, CentredSpinner } from '../../widgets/centred';
 import { NotiList } from './widgets/noti_list';
 import { TopBar } from '../../widgets/top_bar';
 import { View } from 'react-native';

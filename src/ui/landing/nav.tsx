@@ -5,12 +5,11 @@ import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
-import { Home } from '../home/home';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
 import { setUpShell } from './shell_set_up';
-import { Product, Setting, Shop, Upload } from './tab_bodies';
+import { Home, Product, Setting, Shop, Upload } from './tab_bodies';
 
 /**
  * The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. `alreadySetUp`:

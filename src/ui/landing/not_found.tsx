@@ -4,7 +4,7 @@ import { useHolder } from '../../bloc/core/hooks';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute } from '../../bloc/nav/nav_route';
 import { useRootNavigation } from '../../routes/routes';
-import { palette, spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { TopBar } from '../../widgets/top_bar';
 import { useText } from '../../bloc/language/use_text';
@@ -27,7 +27,7 @@ export function NotFound() {
         <CustomButton
           label={text('go_home')}
           onPress={goHome}
-          backgroundColor={palette.navy}
+          backgroundColor={tokens.brand}
           height={40}
           width={160}
           fontSize={16}

@@ -1,4 +1,5 @@
 // Phones: every tab is in the one bundle.
+export { Home } from '../home/home';
 export { Product } from '../product/product';
 export { Setting } from '../setting/setting';
 export { Shop } from '../shop/shop';

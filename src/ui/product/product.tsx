@@ -15,18 +15,22 @@ import { useOverlays } from '../../widgets/overlays';
 import { pagedItemCount } from '../../widgets/paged_grid';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchCard } from '../../widgets/search_card';
+import { nextScreen } from '../../navigation/page_navigation';
+import { useRootNavigation } from '../../navigation/routes';
 import { TopBar } from '../../widgets/top_bar';
 import { usePageEnd } from '../../widgets/use_page_end';
-import { BrandList } from '../home/widgets/brand_list';
+import { BrandList } from '../../widgets/brand_list';
+import { brandListings } from '../../widgets/listings_of';
 import { applyFilterChoice, searchRequest, type FilterChoice } from './filter_param';
 import { FilterSetting } from './widgets/filter_setting';
-import { ProductItemCard } from './widgets/product_item_card';
+import { ProductItemCard } from '../../widgets/product_item_card';
 
 /** How long typing rests before the box's text is searched for. */
 const typingPauseMs = 300;
 
 /** The listings tab: search box, filter sheet, brand strip and the paged grid of results. */
 export function Product() {
+  const navigation = useRootNavigation();
   const theme = useMyTheme();
   const text = useText();
   const overlays = useOverlays();
@@ -106,7 +110,9 @@ export function Product() {
                 product={list[index]}
                 width={width * 0.43}
                 premium={false}
-                owner={false}
+                onPress={() =>
+                  nextScreen(navigation, 'ProductDetail', { product: list[index], owner: false })
+                }
               />
             ) : (
               <LoadingCard height={150} width={width * 0.45} />
@@ -139,7 +145,9 @@ export function Product() {
                 />
               </View>
             </View>
-            <BrandList />
+            <BrandList
+              onBrand={(brand) => nextScreen(navigation, 'FilterProducts', brandListings(brand))}
+            />
           </View>
         }
         ListFooterComponent={

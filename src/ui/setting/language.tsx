@@ -5,7 +5,7 @@ import { useHolder } from '../../bloc/core/hooks';
 import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { Storage } from '../../helper/local_storage';
 import { debugLog } from '../../utils/log';
-import { spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme, radius } from '../../utils/my_theme';
 import { TopBar } from '../../widgets/top_bar';
 import { choiceOfStoredCode, languageChoices, type LanguageChoice } from './language_choices';
 
@@ -79,6 +79,8 @@ function RadioLine({
   );
 }
 
+const dotSize = 10;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: spacing.m },
@@ -87,10 +89,10 @@ const styles = StyleSheet.create({
   ring: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.m,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
 });

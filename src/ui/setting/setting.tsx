@@ -7,7 +7,7 @@ import { useText } from '../../bloc/language/use_text';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { nextScreen } from '../../routes/page_navigation';
 import { useRootNavigation } from '../../routes/routes';
-import { palette, spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { MaterialCommunityIcons } from '../../widgets/icons';
 import { PackageLine } from './widgets/package_line';
@@ -51,7 +51,7 @@ export function Setting() {
                 width={80}
                 height={40}
                 fontSize={14}
-                backgroundColor={palette.orange}
+                backgroundColor={tokens.accent}
                 onPress={() => nextScreen(navigation, 'Welcome')}
               />
             }

@@ -16,7 +16,7 @@ import { loadAuthBloc } from '../../bloc/start_fetches';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { nextScreen } from '../../routes/page_navigation';
 import { useRootNavigation } from '../../routes/routes';
-import { palette, spacing, useMyTheme } from '../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../utils/my_theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
@@ -25,7 +25,7 @@ import { pagedItemCount } from '../../widgets/paged_grid';
 import { reachedPageEnd } from '../../widgets/page_end';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SquareLoader } from '../../widgets/square_loader';
-import { ProductItemCard } from '../product/widgets/product_item_card';
+import { ProductItemCard } from '../../widgets/product_item_card';
 import { RefreshButton } from './widgets/refresh_button';
 import { ShopEntry } from './widgets/shop_entry';
 import { UploadTiles } from './widgets/upload_tiles';
@@ -61,7 +61,7 @@ function LoginPrompt() {
       <CustomButton
         label="Login here"
         onPress={() => nextScreen(navigation, 'Welcome')}
-        backgroundColor={palette.orange}
+        backgroundColor={tokens.accent}
         height={40}
         width={160}
         fontSize={16}
@@ -71,6 +71,7 @@ function LoginPrompt() {
 }
 
 function MyListings({ onRefresh }: { onRefresh: () => void }) {
+  const navigation = useRootNavigation();
   const theme = useMyTheme();
   const text = useText();
   const bloc = useHolder(MyProductBloc);
@@ -105,7 +106,14 @@ function MyListings({ onRefresh }: { onRefresh: () => void }) {
       itemCount={count}
       itemBuilder={(i) =>
         i < products.length ? (
-          <ProductItemCard product={products[i]} width={cardWidth} premium={false} owner />
+          <ProductItemCard
+            product={products[i]}
+            width={cardWidth}
+            premium={false}
+            onPress={() =>
+              nextScreen(navigation, 'ProductDetail', { product: products[i], owner: true })
+            }
+          />
         ) : (
           <LoadingCard height={150} width={cardWidth} />
         )

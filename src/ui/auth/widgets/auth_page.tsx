@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Text } from '../../../widgets/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useText } from '../../../bloc/language/use_text';
-import { LightThemeScope, palette, spacing, tokens } from '../../../utils/my_theme';
+import { LightThemeScope, spacing, tokens, fontSize } from '../../../utils/my_theme';
 import { CustomContainer } from '../../../widgets/custom_container';
 import { Ionicons } from '../../../widgets/icons';
 import { BrandTitle } from './brand_title';
@@ -30,7 +30,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
         onPress={back}
         style={[styles.back, { top: top + spacing.s }]}
       >
-        <Ionicons name="arrow-back" size={24} color={palette.black} />
+        <Ionicons name="arrow-back" size={24} color={tokens.ink} />
         <Text style={styles.backText}>{text('back')}</Text>
       </Pressable>
       <ScrollView
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  backText: { fontSize: 12, fontWeight: '500', color: palette.black },
+  backText: { fontSize: fontSize.xs, fontWeight: '500', color: tokens.ink },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { palette, poppins } from '../../../utils/my_theme';
+import { poppins, tokens, fontSize } from '../../../utils/my_theme';
 
 const product = 'Moxal';
 
@@ -16,8 +16,8 @@ export function BrandTitle() {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: palette.black },
-  zumi: { fontSize: 24, fontFamily: poppins.bold, fontWeight: '700', color: palette.black },
-  product: { fontSize: 30, fontFamily: poppins.regular, color: palette.black },
-  first: { fontFamily: poppins.bold, fontWeight: '700', color: palette.orange },
+  line: { textAlign: 'center', color: tokens.ink },
+  zumi: { fontSize: fontSize.xxxl, fontFamily: poppins.bold, fontWeight: '700', color: tokens.ink },
+  product: { fontSize: fontSize.display, fontFamily: poppins.regular, color: tokens.ink },
+  first: { fontFamily: poppins.bold, fontWeight: '700', color: tokens.accent },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme, radius } from '../../../utils/my_theme';
 
 /** A log-in field: its caption above a bordered box that holds the input. */
 export function CaptionedField({ caption, children }: { caption: string; children: ReactNode }) {
@@ -21,6 +21,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { palette, useMyTheme } from '../../../utils/my_theme';
+import { useMyTheme, tokens } from '../../../utils/my_theme';
 
 /** "Don't have an account? Register Now" and its opposite: the whole line is the link. */
 export function SwitchLine({
@@ -17,7 +17,7 @@ export function SwitchLine({
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.line}>
       <Text style={theme.text.displaySmall}>
         {question}
-        <Text style={{ color: palette.orange }}>{action}</Text>
+        <Text style={{ color: tokens.accent }}>{action}</Text>
       </Text>
     </Pressable>
   );

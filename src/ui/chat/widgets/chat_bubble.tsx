@@ -5,7 +5,7 @@ import { useText } from '../../../bloc/language/use_text';
 import { supportUserId } from '../../../bloc/chat/chat_messages/chat_messages_cubit';
 import type { ChatRow } from '../../../bloc/chat/chat_messages/chat_messages_state';
 import { formatDateTime } from '../../../utils/format_date_time';
-import { palette, spacing, tokens } from '../../../utils/my_theme';
+import { spacing, tokens, fontSize, radius } from '../../../utils/my_theme';
 
 type Props = { row: ChatRow; onResend: (key: string) => void };
 
@@ -49,13 +49,13 @@ const styles = StyleSheet.create({
   row: { marginVertical: spacing.xs },
   own: { alignItems: 'flex-end', paddingLeft: 80 },
   support: { alignItems: 'flex-start', paddingRight: 80 },
-  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: spacing.s },
-  ownBubble: { backgroundColor: palette.bubbleBlue },
-  supportBubble: { backgroundColor: palette.grey300 },
-  ownText: { color: palette.white },
-  supportText: { color: palette.black },
-  time: { fontSize: 12, marginTop: spacing.xs },
-  ownTime: { color: palette.translucentWhite },
-  supportTime: { color: palette.grey700 },
-  failed: { color: tokens.error, fontSize: 12, marginTop: spacing.xs },
+  bubble: { borderRadius: radius.xl, paddingHorizontal: 12, paddingVertical: spacing.s },
+  ownBubble: { backgroundColor: tokens.ownBubble },
+  supportBubble: { backgroundColor: tokens.supportBubble },
+  ownText: { color: tokens.onOwnBubble },
+  supportText: { color: tokens.onSupportBubble },
+  time: { fontSize: fontSize.xs, marginTop: spacing.xs },
+  ownTime: { color: tokens.ownBubbleTime },
+  supportTime: { color: tokens.supportBubbleTime },
+  failed: { color: tokens.error, fontSize: fontSize.xs, marginTop: spacing.xs },
 });

@@ -6,7 +6,7 @@ import type { GetProductModel } from '../../../models/product/get_product_model'
 import type { ProductDetailModel } from '../../../models/product/product_detail_model';
 import { MyProduct } from '../my_product';
 import { LauncherPort } from '../../../platform/launcher/types';
-import { poppins, tokens } from '../../../utils/my_theme';
+import { poppins, tokens, fontSize, radius } from '../../../utils/my_theme';
 import { telUri } from '../../../utils/tel_uri';
 import { useSnackBar } from '../../../widgets/snack_bar';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   button: {
     height: 40,
     margin: 10,
-    borderRadius: 5,
+    borderRadius: radius.xs,
     backgroundColor: tokens.bar,
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   disabled: { backgroundColor: tokens.disabled },
-  label: { color: tokens.onBar, fontFamily: poppins.medium, fontSize: 14 },
+  label: { color: tokens.onBar, fontFamily: poppins.medium, fontSize: fontSize.s },
 });

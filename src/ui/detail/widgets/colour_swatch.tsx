@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { swatchColor } from '../../../utils/color_code';
-import { palette, poppins, useMyTheme } from '../../../utils/my_theme';
+import { poppins, useMyTheme, tokens, fontSize } from '../../../utils/my_theme';
 
 /** The listing's colour as a round swatch; a code that is not "#rrggbb" shows as its text. */
 export function ColourSwatch({ colorCode }: { colorCode: string | null }) {
@@ -20,7 +20,15 @@ export function ColourSwatch({ colorCode }: { colorCode: string | null }) {
   );
 }
 
+const swatchSize = 20;
+
 const styles = StyleSheet.create({
-  swatch: { width: 20, height: 20, borderRadius: 20, borderWidth: 1, borderColor: palette.black },
-  code: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600' },
+  swatch: {
+    width: swatchSize,
+    height: swatchSize,
+    borderRadius: swatchSize / 2,
+    borderWidth: 1,
+    borderColor: tokens.ink,
+  },
+  code: { fontSize: fontSize.l, fontFamily: poppins.semiBold, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import { Api } from '../../../network/api';
 import { failureText } from '../../../network/failure_text';
 import { failureMessage } from '../../../utils/failure_message';
 import { debugLog } from '../../../utils/log';
-import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { DialogCard } from '../../../widgets/dialog_card';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
@@ -86,7 +86,7 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
           width="auto"
           height={36}
           fontSize={12}
-          backgroundColor={palette.navy}
+          backgroundColor={tokens.brand}
           onPress={write}
         />
       </View>
@@ -114,6 +114,8 @@ function CommentSection({ postId, userId }: { postId: number; userId: number }) 
   );
 }
 
+const avatarSize = 40;
+
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
@@ -124,6 +126,6 @@ const styles = StyleSheet.create({
   spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
   none: { height: 100, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.s },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   texts: { flex: 1 },
 });

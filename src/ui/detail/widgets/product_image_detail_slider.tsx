@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../widgets/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { palette, tokens } from '../../../utils/my_theme';
+import { tokens, radius } from '../../../utils/my_theme';
 import { useOverlays } from '../../../widgets/overlays';
 import { NetworkImage } from '../../../widgets/network_image';
 import { SquareLoader } from '../../../widgets/square_loader';
@@ -111,7 +111,7 @@ function LoadingPicture({ uri, label, style }: { uri: string; label: string; sty
 
 const styles = StyleSheet.create({
   block: { height: 300, width: '100%' },
-  main: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  main: { flex: 1, borderRadius: radius.m, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   empty: {
     flex: 1,
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   thumb: {
     width: 80,
     height: 60,
-    borderRadius: 10,
+    borderRadius: radius.m,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  selected: { borderColor: palette.error },
+  selected: { borderColor: tokens.marked },
 });

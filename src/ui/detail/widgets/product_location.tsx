@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
 import { mapView } from '../../../platform/map_view';
-import { palette, tokens } from '../../../utils/my_theme';
+import { tokens, radius } from '../../../utils/my_theme';
 import { useText } from '../../../bloc/language/use_text';
 
 type Props = { latitude: number; longitude: number };
@@ -29,7 +29,7 @@ export function ProductLocation({ latitude, longitude }: Props) {
             hitSlop={6}
             onPress={() => nextScreen(navigation, 'FullScreenMap', { latitude, longitude })}
           >
-            <Ionicons name="expand" size={22} color={palette.navy} />
+            <Ionicons name="expand" size={22} color={tokens.brand} />
           </Pressable>
         </View>
       ) : null}
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     top: 10,
     right: 10,
     padding: 6,
-    borderRadius: 10,
+    borderRadius: radius.m,
     backgroundColor: tokens.surface,
   },
 });

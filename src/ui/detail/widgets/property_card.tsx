@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { poppins, useMyTheme } from '../../../utils/my_theme';
+import { poppins, useMyTheme, fontSize } from '../../../utils/my_theme';
 
 type Props = { label: string; value?: string; valueDisplay?: ReactNode };
 
@@ -18,6 +18,6 @@ export function PropertyCard({ label, value = '', valueDisplay }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontFamily: poppins.regular },
-  value: { fontSize: 16, fontFamily: poppins.semiBold, fontWeight: '600' },
+  label: { fontSize: fontSize.s, fontFamily: poppins.regular },
+  value: { fontSize: fontSize.l, fontFamily: poppins.semiBold, fontWeight: '600' },
 });

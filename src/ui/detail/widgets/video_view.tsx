@@ -3,7 +3,7 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView as PlayerView } from 'expo-video';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../utils/my_theme';
+import { tokens } from '../../../utils/my_theme';
 import { useOverlays } from '../../../widgets/overlays';
 import { useText } from '../../../bloc/language/use_text';
 
@@ -27,10 +27,10 @@ export function VideoView({ url }: { url: string }) {
           accessibilityLabel={text('video_failed')}
           name="alert-circle-outline"
           size={40}
-          color={palette.white}
+          color={tokens.onMedia}
         />
       ) : status === 'readyToPlay' || isPlaying ? null : (
-        <ActivityIndicator accessibilityLabel={text('loading_video')} color={palette.white} />
+        <ActivityIndicator accessibilityLabel={text('loading_video')} color={tokens.onMedia} />
       )}
       {status === 'error' ? null : (
         <Pressable
@@ -39,7 +39,7 @@ export function VideoView({ url }: { url: string }) {
           style={styles.toggle}
           onPress={() => (isPlaying ? player.pause() : player.play())}
         >
-          <Ionicons name={isPlaying ? 'pause' : 'play'} size={40} color={palette.white} />
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={40} color={tokens.onMedia} />
         </Pressable>
       )}
       <Pressable
@@ -52,7 +52,7 @@ export function VideoView({ url }: { url: string }) {
           })
         }
       >
-        <Ionicons name="expand" size={24} color={palette.white} />
+        <Ionicons name="expand" size={24} color={tokens.onMedia} />
       </Pressable>
     </View>
   );
@@ -73,7 +73,7 @@ function Player({ player, style }: { player: ReturnType<typeof useVideoPlayer>; 
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: palette.black,
+    backgroundColor: tokens.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette, spacing } from '../../../utils/my_theme';
+import { spacing, tokens, radius } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { isBlankComment } from './send_comment';
@@ -36,7 +36,7 @@ export function WriteComment({ onSubmit, draft = '' }: Props) {
           width="auto"
           height={40}
           fontSize={14}
-          backgroundColor={palette.navy}
+          backgroundColor={tokens.brand}
           disabled={blank}
           onPress={() => onSubmit(text)}
         />
@@ -46,7 +46,7 @@ export function WriteComment({ onSubmit, draft = '' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, borderRadius: 10, padding: 10 },
+  box: { height: 200, borderRadius: radius.m, padding: 10 },
   input: { flex: 1 },
   gap: { height: spacing.s + 2 },
   end: { alignItems: 'flex-end' },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { SliderCubit } from '../../../bloc/slider/slider_cubit';
 import { SquareLoader } from '../../../widgets/square_loader';
-import { CentredFailure } from './centred';
+import { CentredFailure } from '../../../widgets/centred';
 import { PagedCarousel, carouselHeight } from './paged_carousel';
 
 /** The home carousel of slider pictures. */

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { GetAllBlogBloc } from '../../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
-import { BlogItemCard, blogCardWidth } from './blog_item_card';
-import { CentredFailure, CentredSpinner } from './centred';
-import { HorizontalStrip } from './horizontal_strip';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
+import { BlogItemCard, blogCardWidth } from '../../../widgets/blog_item_card';
+import { CentredFailure, CentredSpinner } from '../../../widgets/centred';
+import { HorizontalStrip } from '../../../widgets/horizontal_strip';
 
 /** Every article loaded so far, in one strip. */
 export function LatestBlogList() {
+  const navigation = useRootNavigation();
   const bloc = useHolder(GetAllBlogBloc);
   const state = useHolderState(bloc);
   return (
@@ -15,7 +18,12 @@ export function LatestBlogList() {
         <HorizontalStrip
           data={state.blogList}
           keyExtractor={(blog, index) => `${blog.id}-${index}`}
-          renderItem={({ item }) => <BlogItemCard blog={item} />}
+          renderItem={({ item }) => (
+            <BlogItemCard
+              blog={item}
+              onPress={() => nextScreen(navigation, 'BlogDetail', { blog: item })}
+            />
+          )}
           itemWidth={blogCardWidth}
         />
       ) : state.status === 'failure' ? (

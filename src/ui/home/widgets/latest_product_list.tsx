@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { GetLatestProductCubit } from '../../../bloc/product/get_latest_product/get_latest_product_cubit';
 import type { GetProductModel } from '../../../models/product/get_product_model';
-import { ProductItemCard } from '../../product/widgets/product_item_card';
-import { CentredFailure, CentredSpinner } from './centred';
-import { HorizontalStrip } from './horizontal_strip';
+import { nextScreen } from '../../../navigation/page_navigation';
+import { useRootNavigation } from '../../../navigation/routes';
+import { ProductItemCard } from '../../../widgets/product_item_card';
+import { CentredFailure, CentredSpinner } from '../../../widgets/centred';
+import { HorizontalStrip } from '../../../widgets/horizontal_strip';
 
 const cardWidth = 150;
 /** Listings beyond this many move to a second row. */
@@ -40,6 +42,7 @@ export function LatestProductList() {
 type RowProps = { testID: string; products: readonly GetProductModel[]; cardHeight: number };
 
 function ProductRow({ testID, products, cardHeight }: RowProps) {
+  const navigation = useRootNavigation();
   return (
     <View style={styles.row} testID={testID}>
       <HorizontalStrip
@@ -51,7 +54,7 @@ function ProductRow({ testID, products, cardHeight }: RowProps) {
             width={cardWidth}
             height={cardHeight}
             premium
-            owner={false}
+            onPress={() => nextScreen(navigation, 'ProductDetail', { product: item, owner: false })}
           />
         )}
         itemWidth={cardWidth}

@@ -47,6 +47,8 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+const avatarSize = 40;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -54,7 +56,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
   },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: tokens.disabled },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: tokens.disabled,
+  },
   texts: { flex: 1, marginLeft: 16 },
   body: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: tokens.disabled },

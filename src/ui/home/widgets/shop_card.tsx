@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
+import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
-import { useMyTheme } from '../../../utils/my_theme';
+import { shopListings } from '../../../widgets/listings_of';
+import { useMyTheme, radius } from '../../../utils/my_theme';
 import { openShopListings } from '../../shop/open_shop_listings';
 
 const width = 150;
@@ -19,7 +21,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
       accessibilityRole="button"
       accessibilityLabel={shop.name}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => openShopListings(navigation, shop)}
+      onPress={() => nextScreen(navigation, 'FilterProducts', shopListings(shop))}
     >
       <Text style={[theme.text.displayMedium, styles.name]}>{shop.name}</Text>
     </Pressable>
@@ -29,7 +31,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
 const styles = StyleSheet.create({
   card: {
     width,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     padding: 20,
     margin,
     alignItems: 'center',

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { SearchShopBloc } from '../../../bloc/shop/search_shop/search_shop_bloc';
 import { SquareLoader } from '../../../widgets/square_loader';
-import { CentredFailure } from './centred';
-import { HorizontalStrip } from './horizontal_strip';
+import { CentredFailure } from '../../../widgets/centred';
+import { HorizontalStrip } from '../../../widgets/horizontal_strip';
 import { ShopCard, shopCardWidth } from './shop_card';
 
 /** The shop strip, the same list as the shops tab. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
-import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
+import { spacing, useMyTheme, tokens, radius } from '../../../utils/my_theme';
 import { parsePriceBound, priceBoundText } from '../../../utils/price_bound';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FormTextField } from '../../../widgets/form_text_field';
@@ -114,7 +114,7 @@ export function FilterSetting({ param, onSearch, onClear, onClose }: Props) {
       {radioGroup('Product Type', 'productType', ['Moxal', 'Part'], productType)}
       <View style={[styles.row, styles.buttons]}>
         {sheetButton('Clear All', theme.colors.plainButton, () => onClear(clearAllParam()))}
-        {sheetButton('Search', palette.navy, () => void search())}
+        {sheetButton('Search', tokens.brand, () => void search())}
       </View>
     </View>
   );
@@ -137,7 +137,12 @@ function sheetButton(label: string, backgroundColor: string, onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', padding: spacing.m, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    width: '100%',
+    padding: spacing.m,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { marginTop: spacing.m, marginBottom: spacing.s },
   row: { flexDirection: 'row', gap: spacing.s },
@@ -146,7 +151,7 @@ const styles = StyleSheet.create({
     // A browser's text input is wide by default; the two fields share the row instead.
     minWidth: 0,
     minHeight: 50,
-    borderRadius: 10,
+    borderRadius: radius.m,
     justifyContent: 'center',
   },
   buttons: { marginTop: spacing.l },

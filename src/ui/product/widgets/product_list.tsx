@@ -5,7 +5,7 @@ import type { GetAllProductParam } from '../../../models/param/get_all_product_p
 import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
 import { Api } from '../../../network/api';
-import { palette, poppins } from '../../../utils/my_theme';
+import { poppins, tokens, fontSize } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
 import { FailureWithRetry } from '../../../widgets/failure_with_retry';
 import { GridViewList } from '../../../widgets/grid_view_list';
@@ -89,8 +89,8 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   price: {
-    color: palette.priceOrange,
-    fontSize: 20,
+    color: tokens.price,
+    fontSize: fontSize.xxl,
     fontFamily: poppins.semiBold,
     fontWeight: '600',
   },

@@ -1,7 +1,7 @@
 import { Text } from '../../../widgets/app_text';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import { ActivePackageCubit } from '../../../bloc/package/active/active_package_cubit';
-import { palette, useMyTheme } from '../../../utils/my_theme';
+import { useMyTheme, tokens } from '../../../utils/my_theme';
 import { Utils } from '../../../utils/utils';
 import { SettingLine } from './setting_line';
 
@@ -15,7 +15,7 @@ export function PackageLine() {
     <SettingLine
       title={'Package - ' + packageName}
       subtitle={'Expired in - ' + Utils.getTimeFromMilliseconds(expireDateInMilliSeconds)}
-      trailing={<Text style={[theme.text.displaySmall, { color: palette.orange }]}>{status}</Text>}
+      trailing={<Text style={[theme.text.displaySmall, { color: tokens.accent }]}>{status}</Text>}
     />
   );
 }

@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
+import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
-import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { shopListings } from '../../../widgets/listings_of';
+import { spacing, tokens, useMyTheme, fontSize, radius } from '../../../utils/my_theme';
 import { openShopListings } from '../open_shop_listings';
 
 /**
@@ -18,7 +20,7 @@ export function ShopGridCell({ shop }: { shop: GetShopModel }) {
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => openShopListings(navigation, shop)}
+      onPress={() => nextScreen(navigation, 'FilterProducts', shopListings(shop))}
     >
       <Text numberOfLines={3} style={[theme.text.displayLarge, styles.name]}>
         {shop.name}
@@ -35,19 +37,19 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     alignSelf: 'center',
-    borderRadius: 16,
+    borderRadius: radius.xl,
     padding: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
-  name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  name: { fontSize: fontSize.l, fontWeight: '600', textAlign: 'center' },
   label: {
     marginTop: spacing.s,
     backgroundColor: tokens.bar,
-    borderRadius: 6,
+    borderRadius: radius.s,
     paddingHorizontal: spacing.s,
     paddingVertical: 2,
   },
-  labelText: { color: tokens.onBar, fontSize: 12 },
+  labelText: { color: tokens.onBar, fontSize: fontSize.xs },
 });

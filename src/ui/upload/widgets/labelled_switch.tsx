@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
-import { palette, spacing, useMyTheme } from '../../../utils/my_theme';
+import { spacing, useMyTheme, tokens } from '../../../utils/my_theme';
 
 type Props = { title: string; value: boolean; onChange: (value: boolean) => void };
 
@@ -14,7 +14,7 @@ export function LabelledSwitch({ title, value, onChange }: Props) {
         accessibilityLabel={title}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: palette.orange }}
+        trackColor={{ true: tokens.accent }}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
-import { palette, spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme, radius } from '../../../utils/my_theme';
 import { CustomButton } from '../../../widgets/custom_button';
 import { TopBar } from '../../../widgets/top_bar';
 import { LabelledSwitch } from './labelled_switch';
@@ -31,7 +31,7 @@ export function SubmitButton(props: { label: string; onPress: () => void; disabl
       label={props.label}
       onPress={props.onPress}
       disabled={props.disabled}
-      backgroundColor={palette.orange}
+      backgroundColor={tokens.accent}
       height={50}
       width="100%"
       fontSize={18}
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   note: {
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
     padding: spacing.s,
     marginBottom: spacing.m,
   },

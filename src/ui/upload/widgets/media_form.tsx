@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/app_text';
 import type { PickedFile } from '../../../platform/media_picker/types';
-import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme, radius } from '../../../utils/my_theme';
 import { DialogCard } from '../../../widgets/dialog_card';
 import { Heading } from '../../../widgets/heading';
 import { useOverlays } from '../../../widgets/overlays';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderWidth: 1,
     borderColor: tokens.border,
-    borderRadius: 10,
+    borderRadius: radius.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   thumbnail: {
     width: 80,
     height: 80,
-    borderRadius: 10,
+    borderRadius: radius.m,
     borderWidth: 1,
     borderColor: tokens.border,
   },

@@ -3,7 +3,7 @@ import { Text } from '../../../widgets/app_text';
 import { useText } from '../../../bloc/language/use_text';
 import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
-import { spacing, tokens, useMyTheme } from '../../../utils/my_theme';
+import { spacing, tokens, useMyTheme, radius } from '../../../utils/my_theme';
 
 const moxalPicture: ImageSourcePropType = require('../../../../assets/moxal.png');
 const partsPicture: ImageSourcePropType = require('../../../../assets/parts.png');
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.s,
     padding: spacing.s,
-    borderRadius: 10,
+    borderRadius: radius.m,
     borderWidth: 1,
     borderColor: tokens.border,
   },

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FailureWithRetry } from '../../../widgets/failure_with_retry';
-import { useText } from '../../../bloc/language/use_text';
+import { FailureWithRetry } from './failure_with_retry';
+import { useText } from '../bloc/language/use_text';
 
 /** Fills its section and centres what it holds. */
 export function Centred({ children }: { children: ReactNode }) {

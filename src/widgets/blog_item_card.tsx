@@ -1,32 +1,33 @@
-import { Ionicons } from '../../../widgets/icons';
-import { NetworkImage } from '../../../widgets/network_image';
+import { Ionicons } from './icons';
+import { NetworkImage } from './network_image';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text } from '../../../widgets/app_text';
-import type { BlogModel } from '../../../models/blog/blog_model';
-import { tokens, useMyTheme } from '../../../utils/my_theme';
-import { Utils } from '../../../utils/utils';
-import { nextScreen } from '../../../routes/page_navigation';
-import { useRootNavigation } from '../../../routes/routes';
+import { Text } from './app_text';
+import type { BlogModel } from '../models/blog/blog_model';
+import { tokens, useMyTheme, radius } from '../utils/my_theme';
+import { Utils } from '../utils/utils';
+import { nextScreen } from '../routes/page_navigation';
+import { useRootNavigation } from '../routes/routes';
 
 /** The card's width unless told otherwise. */
 export const blogCardWidth = 200;
 
-/** One article: its cover, name and date; a tap opens the article. */
+/** One article: its cover, name and date. */
 export function BlogItemCard({
   blog,
   width = blogCardWidth,
+  onPress,
 }: {
   blog: BlogModel;
   width?: DimensionValue;
+  onPress: () => void;
 }) {
   const theme = useMyTheme();
-  const navigation = useRootNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={blog.name ?? 'Empty'}
       style={[styles.card, { width, backgroundColor: theme.colors.card }]}
-      onPress={() => nextScreen(navigation, 'BlogDetail', { blog })}
+      onPress={onPress}
     >
       {blog.coverImageUrl ? (
         <NetworkImage
@@ -53,8 +54,13 @@ export function BlogItemCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, overflow: 'hidden' },
-  cover: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  card: { borderRadius: radius.m, overflow: 'hidden' },
+  cover: {
+    width: '100%',
+    height: 120,
+    borderTopLeftRadius: radius.m,
+    borderTopRightRadius: radius.m,
+  },
   noCover: { backgroundColor: tokens.placeholder, alignItems: 'center', justifyContent: 'center' },
   texts: { padding: 10, gap: 2 },
 });

@@ -1,12 +1,12 @@
-import { Ionicons } from '../../../widgets/icons';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../widgets/app_text';
-import type { GetProductModel } from '../../../models/product/get_product_model';
-import { MyTheme, palette, tokens } from '../../../utils/my_theme';
-import { nextScreen } from '../../../routes/page_navigation';
-import { useRootNavigation } from '../../../routes/routes';
-import { FitWidthImage } from '../../../widgets/fit_width_image';
-import { NoPicture } from '../../../widgets/no_picture';
+import { Text } from './app_text';
+import type { GetProductModel } from '../models/product/get_product_model';
+import { MyTheme, tokens, fontSize, radius } from '../utils/my_theme';
+import { FitWidthImage } from './fit_width_image';
+import { NoPicture } from './no_picture';
+import { nextScreen } from '../routes/page_navigation';
+import { useRootNavigation } from '../routes/routes';
 
 // The card is white in both themes, so its texts keep the light theme's dark styles.
 const onWhite = MyTheme.lightTheme.text;
@@ -17,20 +17,18 @@ type Props = {
   height?: number;
   /** Shows the "Premium" badge. */
   premium: boolean;
-  /** Marks the seller's own listing for the detail page. */
-  owner: boolean;
+  onPress: () => void;
 };
 
-/** One listing: its first picture, name and price; a tap opens its detail page. */
-export function ProductItemCard({ product, width, height = 180, premium, owner }: Props) {
-  const navigation = useRootNavigation();
+/** One listing: its first picture, name and price. */
+export function ProductItemCard({ product, width, height = 180, premium, onPress }: Props) {
   const picture = product.imageUrls[0];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.name ?? ''}
       style={[styles.card, { width, height }]}
-      onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner })}
+      onPress={onPress}
     >
       <View style={styles.pictureBox}>
         {picture ? (
@@ -40,7 +38,7 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
         )}
         {premium ? (
           <View style={styles.badge}>
-            <Ionicons name="star" size={10} color={palette.star} />
+            <Ionicons name="star" size={10} color={tokens.star} />
             <Text style={styles.badgeText}>Premium</Text>
           </View>
         ) : null}
@@ -60,11 +58,16 @@ export function ProductItemCard({ product, width, height = 180, premium, owner }
 const styles = StyleSheet.create({
   card: {
     backgroundColor: tokens.surface,
-    borderRadius: 10,
+    borderRadius: radius.m,
     paddingBottom: 10,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
-  pictureBox: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  pictureBox: {
+    flex: 1,
+    borderTopLeftRadius: radius.m,
+    borderTopRightRadius: radius.m,
+    overflow: 'hidden',
+  },
   picture: { flex: 1 },
   badge: {
     position: 'absolute',
@@ -75,9 +78,9 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 4,
+    borderRadius: radius.xxs,
     backgroundColor: tokens.bar,
   },
-  badgeText: { color: tokens.onBar, fontSize: 10 },
+  badgeText: { color: tokens.onBar, fontSize: fontSize.xxs },
   texts: { paddingHorizontal: 8, paddingTop: 8 },
 });
