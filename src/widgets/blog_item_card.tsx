@@ -5,8 +5,6 @@ import { Text } from './app_text';
 import type { BlogModel } from '../models/blog/blog_model';
 import { tokens, useMyTheme, radius } from '../utils/my_theme';
 import { Utils } from '../utils/utils';
-import { nextScreen } from '../routes/page_navigation';
-import { useRootNavigation } from '../routes/routes';
 
 /** The card's width unless told otherwise. */
 export const blogCardWidth = 200;

@@ -3,9 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import type { GetBrandModel } from '../models/brand/get_brand_model';
 import { useMyTheme, tokens } from '../utils/my_theme';
-import { GetAllProductParam } from '../models/param/get_all_product_param';
-import { nextScreen } from '../routes/page_navigation';
-import { useRootNavigation } from '../routes/routes';
 
 const circle = 64;
 /** The card's width, for the strip. */

@@ -5,8 +5,6 @@ import type { GetProductModel } from '../models/product/get_product_model';
 import { MyTheme, tokens, fontSize, radius } from '../utils/my_theme';
 import { FitWidthImage } from './fit_width_image';
 import { NoPicture } from './no_picture';
-import { nextScreen } from '../routes/page_navigation';
-import { useRootNavigation } from '../routes/routes';
 
 // The card is white in both themes, so its texts keep the light theme's dark styles.
 const onWhite = MyTheme.lightTheme.text;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { GetAllBlogBloc } from '../../../bloc/blog/get_all_blog/get_all_blog_bloc';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
-import { nextScreen } from '../../../navigation/page_navigation';
-import { useRootNavigation } from '../../../navigation/routes';
+import { nextScreen } from '../../../routes/page_navigation';
+import { useRootNavigation } from '../../../routes/routes';
 import { BlogItemCard, blogCardWidth } from '../../../widgets/blog_item_card';
 import { CentredFailure, CentredSpinner } from '../../../widgets/centred';
 import { HorizontalStrip } from '../../../widgets/horizontal_strip';

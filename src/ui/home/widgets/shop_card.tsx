@@ -5,7 +5,6 @@ import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
 import { shopListings } from '../../../widgets/listings_of';
 import { useMyTheme, radius } from '../../../utils/my_theme';
-import { openShopListings } from '../../shop/open_shop_listings';
 
 const width = 150;
 const margin = 3;

@@ -6,7 +6,6 @@ import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
 import { shopListings } from '../../../widgets/listings_of';
 import { spacing, tokens, useMyTheme, fontSize, radius } from '../../../utils/my_theme';
-import { openShopListings } from '../open_shop_listings';
 
 /**
  * One shop of the directory: its name over a small "View" label; a tap lists its listings.
