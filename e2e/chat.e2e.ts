@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import type { Journey } from './harness/journey';
+import { logInThroughScreens } from './harness/sign_in';
 import { startApp } from './harness/start_app';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -27,17 +28,6 @@ async function sellerId(backendUrl: string): Promise<number> {
     body: JSON.stringify({ username: 'seller', password: 'seller-pass' }),
   });
   return ((await reply.json()) as { user: { id: number } }).user.id;
-}
-
-/** Logs in as the demo seller through the settings tab and the log-in page. */
-async function logIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByLabel('Username').fill('seller');
-  await page.getByLabel('Password').fill('seller-pass');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
 }
 
 /** Where a bubble sits: its left and right edges in the 390-wide window. */
@@ -85,7 +75,7 @@ const chat: Journey = async (context) => {
   // Each round writes its own texts: the conversation keeps the earlier rounds' messages.
   const round = `(round ${cpuSlowdown}x)`;
   await startApp(context);
-  await logIn(page);
+  await logInThroughScreens(page);
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Chat with Support' }).click();

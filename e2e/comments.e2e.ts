@@ -1,5 +1,6 @@
 import { backendJson, expectNoPageErrors } from './harness/catalogue';
 import type { Journey } from './harness/journey';
+import { logInThroughScreens } from './harness/sign_in';
 import { startApp } from './harness/start_app';
 
 /**
@@ -23,13 +24,7 @@ const comments: Journey = async (context) => {
   }
 
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByLabel('Username').fill('seller');
-  await page.getByLabel('Password').fill('seller-pass');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await logInThroughScreens(page);
 
   // Opened by its address, the listing draws before the profile is in: the section follows.
   let releaseProfile = () => {};

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from './harness/catalogue';
 import type { Journey } from './harness/journey';
+import { logInThroughScreens } from './harness/sign_in';
 import { startApp } from './harness/start_app';
 
 // Plain text for the page: the journey runner's compiler would add helpers to a function.
@@ -28,13 +29,7 @@ async function policy(page: Page): Promise<Map<string, string[]>> {
 }
 
 async function openChat(page: Page, backendUrl: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByLabel('Username').fill('seller');
-  await page.getByLabel('Password').fill('seller-pass');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await logInThroughScreens(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Chat with Support' }).click();
   await page.getByTestId('chat-message-support').first().waitFor({ timeout: 30_000 });

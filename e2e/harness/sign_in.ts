@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { JourneyContext } from './journey';
 
 /**
@@ -36,4 +37,15 @@ export async function openSignedIn(
 export async function openUploadTab({ page }: JourneyContext): Promise<void> {
   await page.getByRole('tab', { name: 'Upload' }).click();
   await page.getByRole('tab', { name: 'Upload', selected: true }).waitFor();
+}
+
+/** Logs in as the demo seller as a person does: the settings tab, then the log-in page. */
+export async function logInThroughScreens(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Username').fill('seller');
+  await page.getByLabel('Password').fill('seller-pass');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
 }

@@ -8,8 +8,6 @@ import { AddProductCubit } from '../../bloc/product/add_product/add_product_cubi
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
 import { GetModelOfBrandModel } from '../../models/brand/get_model_of_brand_model';
-import { GetCityModel } from '../../models/location/get_city_model';
-import { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
 import { PackageStatusModel } from '../../models/package/package_status_model';
 import { GetProductModel } from '../../models/product/get_product_model';
 import { ProductDetailModel } from '../../models/product/product_detail_model';
@@ -19,6 +17,7 @@ import { FakeLocation } from '../../platform/location/fake';
 import { FakeMediaPicker, fakeFile } from '../../platform/media_picker/fake';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
+import { cities, townships } from '../../test_utils/places';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
 import { UpdateShop } from './update_shop';
@@ -35,19 +34,6 @@ beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation((report: Measured) => report(0, 100, 200, 48));
 });
 
-const cities = [
-  GetCityModel.fromJson({ ...fixture.city, id: 1, name: 'Yangon' }),
-  GetCityModel.fromJson({ ...fixture.city, id: 2, name: 'Mandalay' }),
-];
-const townships = (cityId: number) =>
-  [1, 2].map((n) =>
-    GetTownshipByCityIdModel.fromJson({
-      ...fixture.township,
-      id: cityId * 10 + n,
-      name: `T${cityId}-${n}`,
-      cityId,
-    }),
-  );
 const brands = [
   GetBrandModel.fromJson({ ...fixture.brand, id: 7, name: 'Honda' }),
   GetBrandModel.fromJson({ ...fixture.brand, id: 8, name: 'Yamaha' }),

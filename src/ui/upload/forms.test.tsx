@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TokenCubit } from '../../bloc/token/token_cubit';
-import { GetCityModel } from '../../models/location/get_city_model';
-import { GetTownshipByCityIdModel } from '../../models/location/get_township_by_city_id_model';
 import type { AddPartModel } from '../../models/part/add_part_model';
 import { GetProductModel } from '../../models/product/get_product_model';
 import { ProductDetailModel } from '../../models/product/product_detail_model';
@@ -10,24 +8,12 @@ import type { UpdateShopModel } from '../../models/shop/update_shop_model';
 import * as fixture from '../../models/testing/fixtures';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
+import { cities, townships } from '../../test_utils/places';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders, type FakeBackend } from '../../test_utils/test_holders';
 import { UpdateShop } from './update_shop';
 import { UploadPart } from './upload_part';
 
-const cities = [
-  GetCityModel.fromJson({ ...fixture.city, id: 1, name: 'Yangon' }),
-  GetCityModel.fromJson({ ...fixture.city, id: 2, name: 'Mandalay' }),
-];
-const townships = (cityId: number) =>
-  [1, 2].map((n) =>
-    GetTownshipByCityIdModel.fromJson({
-      ...fixture.township,
-      id: cityId * 10 + n,
-      name: `T${cityId}-${n}`,
-      cityId,
-    }),
-  );
 
 async function setUp(backend: FakeBackend) {
   const holders = setUpTestHolders({
