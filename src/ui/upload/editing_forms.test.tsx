@@ -351,3 +351,20 @@ test('a brand whose models failed says so under the model, and "Try again" offer
   await choose('Model', 'M8-2');
   expect(screen.queryByText('Request timed out')).toBeNull();
 });
+
+test('a brand list that failed says so under the brand, and "Try again" offers the brands', async () => {
+  let answers = 0;
+  await setUp({
+    getAllBrand: async () => {
+      answers += 1;
+      if (answers === 1) throw new Error('Request timed out');
+      return brands;
+    },
+  });
+  await show(forms.motorbike.screen(false));
+  expect(screen.getByText('Request timed out')).toBeTruthy();
+
+  await press('Try again');
+  await choose('Motorbike Brand', 'Yamaha');
+  expect(screen.queryByText('Request timed out')).toBeNull();
+});

@@ -21,7 +21,9 @@ export function DetailInfoForm({
   brand: string | null;
 }) {
   const text = useText();
-  const brands = useHolder(GetBrandCubit).brandList;
+  const brandCubit = useHolder(GetBrandCubit);
+  const brandState = useHolderState(brandCubit);
+  const brands = brandCubit.brandList;
   const modelCubit = useHolder(GetModelCubit);
   const models = useHolderState(modelCubit);
   const brandId = (brand === null ? null : lastNamed(brands, brand))?.id ?? null;
@@ -51,6 +53,9 @@ export function DetailInfoForm({
           imageUrl: b.logoUrl,
         })}
       />
+      {brands.length === 0 && brandState.type === 'GetBrandFail' ? (
+        <FailureWithRetry text={brandState.error} onRetry={() => void brandCubit.getBrandList()} />
+      ) : null}
       <LabelledDropdown
         control={control}
         name="model"
