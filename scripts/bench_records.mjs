@@ -23,16 +23,29 @@ const page = JSON.stringify({
 const parseOnly = () => JSON.parse(page);
 const decode = () => JSON.parse(page).list.map(GetProductModel.fromJson);
 
-/** Median milliseconds per page over the batches. */
-function timePerPage(run) {
-  const times = [];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds per page of one batch. */
+function batch(run) {
+  const start = performance.now();
+  for (let p = 0; p < pagesPerBatch; p += 1) run();
+  return (performance.now() - start) / pagesPerBatch;
+}
+
+/**
+ * The two paths timed batch by batch in turn, so a busy spell of the machine slows both alike;
+ * the ratio is the median of each pair's.
+ */
+function timePairs() {
+  const parsed = [];
+  const decoded = [];
+  const ratios = [];
   for (let b = 0; b < batches; b += 1) {
-    const start = performance.now();
-    for (let p = 0; p < pagesPerBatch; p += 1) run();
-    times.push((performance.now() - start) / pagesPerBatch);
+    parsed.push(batch(parseOnly));
+    decoded.push(batch(decode));
+    ratios.push(decoded[b] / parsed[b]);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { parsed: median(parsed), decoded: median(decoded), ratio: median(ratios) };
 }
 
 // Warm both paths so the compiler has settled before timing.
@@ -41,9 +54,8 @@ for (let i = 0; i < 2000; i += 1) {
   decode();
 }
 
-const parsed = timePerPage(parseOnly);
-const decoded = timePerPage(decode);
+const { parsed, decoded, ratio } = timePairs();
 console.log(`page of ${listings} listings, ${(page.length / 1024).toFixed(1)} KiB`);
 console.log(`JSON.parse            ${(parsed * 1000).toFixed(1)} µs`);
 console.log(`JSON.parse + records  ${(decoded * 1000).toFixed(1)} µs`);
-console.log(`ratio                 ${(decoded / parsed).toFixed(2)}x (target at most 1.5x)`);
+console.log(`ratio                 ${ratio.toFixed(2)}x (target at most 1.5x)`);

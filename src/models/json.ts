@@ -94,6 +94,11 @@ const expected: { readonly [N in ReaderName]: string } = {
 // placeholder instead of running or reading it.
 const webUrlOrNothing = (url: string) => (isWebUrl(url) ? url : '');
 
+/** The list itself when every address in it may load (the usual case), else a mended copy. */
+function webUrlsOrNothing(urls: readonly string[]): readonly string[] {
+  return urls.every(isWebUrl) ? urls : urls.map(webUrlOrNothing);
+}
+
 /**
  * Reads one key's value of a record with the reader named. "require" readers refuse a
  * missing key, null and any other JSON type; "optional" readers give null for a missing key
@@ -137,7 +142,7 @@ export function readValue(reader: ReaderName, value: unknown, record: string, ke
       break;
     case 'requireWebUrlList':
     case 'optionalWebUrlList':
-      if (isTextList(value)) return value.map(webUrlOrNothing);
+      if (isTextList(value)) return webUrlsOrNothing(value);
       break;
     case 'requireObject':
       if (isObject(value)) return value;

@@ -66,6 +66,8 @@ export function record<T extends Table>(name: string, table: T): RecordClass<Val
   const reads = fields.map((field) => table[field].reader);
   const count = fields.length;
   const renamed = fields.some((field, i) => keys[i] !== field);
+  // Held here: some module formats read an imported function through a getter on every call.
+  const readField = readValue;
 
   type Slots = Record<string, unknown>;
 
@@ -80,7 +82,7 @@ export function record<T extends Table>(name: string, table: T): RecordClass<Val
       if (renamed) {
         const given: Slots = {};
         for (let i = 0; i < count; i += 1)
-          given[fields[i]] = readValue(reads[i], source[keys[i]], name, keys[i]);
+          given[fields[i]] = readField(reads[i], source[keys[i]], name, keys[i]);
         return new Rec(given);
       }
       // The parsed object copied whole, with only the values a reader changed mended, saves
@@ -89,7 +91,7 @@ export function record<T extends Table>(name: string, table: T): RecordClass<Val
       const read = Object.setPrototypeOf({ ...source }, Rec.prototype) as Slots;
       for (let i = 0; i < count; i += 1) {
         const value = source[fields[i]];
-        const kept = readValue(reads[i], value, name, fields[i]);
+        const kept = readField(reads[i], value, name, fields[i]);
         if (kept !== value) read[fields[i]] = kept;
       }
       // Keys the record does not have came along: keep only the record's own.

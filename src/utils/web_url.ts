@@ -1,5 +1,7 @@
 // https anywhere; plain http only from this machine (the local backend during development).
-const webUrlPattern = /^(https?):\/\/([^\s/?#:@\\]+)(:\d{1,5})?([/?#]\S*)?$/i;
+const webUrlPattern = /^https?:\/\/([^\s/?#:@\\]+)(:\d{1,5})?([/?#]\S*)?$/i;
+// The same shape for https alone, without captures: pages of listings check every picture.
+const httpsUrlPattern = /^https:\/\/[^\s/?#:@\\]+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 const developmentHosts = new Set(['localhost', '127.0.0.1']);
 
 /**
@@ -7,7 +9,7 @@ const developmentHosts = new Set(['localhost', '127.0.0.1']);
  * a script (`javascript:`), a page (`data:text/html`) or a file of the phone (`file:`).
  */
 export function isWebUrl(text: string): boolean {
+  if (httpsUrlPattern.test(text)) return true;
   const match = webUrlPattern.exec(text);
-  if (match === null) return false;
-  return match[1].toLowerCase() === 'https' || developmentHosts.has(match[2].toLowerCase());
+  return match !== null && developmentHosts.has(match[1].toLowerCase());
 }
