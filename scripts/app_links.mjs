@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 // https links to these addresses open the app where it is installed; any other address on the
 // web host (the scripts, these files) stays the browser's.
@@ -131,14 +132,20 @@ export function writeAppLinkFiles(outDir, env, warn = console.warn) {
       (v) => appleAppSiteAssociation(v, ids.ios, site),
     ],
   ];
-  const dir = join(outDir, '.well-known');
-  for (const [name, setting, content] of files) {
+  // Every content first: a malformed setting fails the export before any file is written.
+  const contents = files.flatMap(([name, setting, content]) => {
     const value = env[setting]?.trim() ?? '';
-    if (value === '') {
-      warn(`No .well-known/${name}: ${setting} is not set, so those app links stay unverified.`);
-      continue;
-    }
+    if (value !== '') return [[name, content(value)]];
+    warn(`No .well-known/${name}: ${setting} is not set, so those app links stay unverified.`);
+    return [];
+  });
+  const dir = join(outDir, '.well-known');
+  for (const [name, content] of contents) {
     mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, name), `${JSON.stringify(content(value), null, 2)}\n`);
+    writeFileSync(join(dir, name), `${JSON.stringify(content, null, 2)}\n`);
   }
 }
+
+// `node scripts/app_links.mjs dist`: the files for an export made another way.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
+  writeAppLinkFiles(process.argv[2] ?? 'dist', process.env);
