@@ -1,7 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
+import { androidIntentFilters, iosAssociatedDomains, storeIds } from './scripts/app_links.mjs';
 
 // Every deployment value comes from the environment; nothing host- or key-like lives here.
 const env = process.env;
+const ids = storeIds(env);
 
 const config: ExpoConfig = {
   name: 'Moxal',
@@ -12,7 +14,9 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: 'moxal',
   ios: {
-    bundleIdentifier: env.MOXAL_IOS_BUNDLE_ID ?? 'com.moxal.app',
+    bundleIdentifier: ids.ios,
+    // https links to the web build open the app where it is installed.
+    associatedDomains: iosAssociatedDomains(env.EXPO_PUBLIC_WEB_ORIGIN),
     supportsTablet: false,
     googleServicesFile: env.MOXAL_GOOGLE_SERVICES_PLIST,
     config: { googleMapsApiKey: env.MOXAL_GOOGLE_MAPS_API_KEY },
@@ -24,7 +28,8 @@ const config: ExpoConfig = {
     },
   },
   android: {
-    package: env.MOXAL_ANDROID_PACKAGE ?? 'com.moxal.app',
+    package: ids.android,
+    intentFilters: androidIntentFilters(env.EXPO_PUBLIC_WEB_ORIGIN),
     // Secure-store values restored from a backup cannot be decrypted on the new device.
     allowBackup: false,
     // The tab shell keeps its size when the keyboard opens; the focused field is panned into view.

@@ -1,15 +1,25 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-// The phone projects a release is built from, generated from this tree in a scratch copy:
-// what the stores would see of backups, clear-text traffic, permissions and usage texts.
+// The phone projects a release is built from, generated from this tree in scratch copies:
+// what the stores would see of backups, clear-text traffic, permissions, usage texts and the
+// https links that open the app.
 const root = join(__dirname, '..');
-let scratch = '';
+const webOrigin = 'https://moxal.example';
+const scratches = { plain: '', linked: '' };
 
-beforeAll(() => {
-  scratch = mkdtempSync(join(tmpdir(), 'moxal-prebuild-'));
+function prebuilt(env: NodeJS.ProcessEnv): string {
+  const scratch = mkdtempSync(join(tmpdir(), 'moxal-prebuild-'));
   const tracked = execFileSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
@@ -25,14 +35,26 @@ beforeAll(() => {
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--no-install'], {
     cwd: scratch,
-    env: { ...process.env, CI: '1' },
+    env: { ...env, CI: '1' },
     stdio: 'ignore',
   });
-}, 120_000);
+  return scratch;
+}
 
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+beforeAll(() => {
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_WEB_ORIGIN;
+  scratches.plain = prebuilt(env);
+  scratches.linked = prebuilt({ ...env, EXPO_PUBLIC_WEB_ORIGIN: webOrigin });
+}, 240_000);
 
-const read = (path: string) => readFileSync(join(scratch, path), 'utf8');
+afterAll(() => {
+  for (const scratch of Object.values(scratches))
+    if (scratch !== '') rmSync(scratch, { recursive: true, force: true });
+});
+
+const read = (path: string, project: keyof typeof scratches = 'plain') =>
+  readFileSync(join(scratches[project], path), 'utf8');
 const permissionsOf = (manifest: string) =>
   [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)]
     .map((match) => match[1].replace('android.permission.', ''))
@@ -66,3 +88,60 @@ test('iOS asks for the photos and the position while in use, with the reasons pe
       'Moxal uses your photos for the pictures and video of your listings.',
   });
 });
+
+/** The https addresses the manifest's intent filters claim, a prefix ending in "*", an
+    unverified one marked so. */
+const httpsLinksOf = (manifest: string) =>
+  [...manifest.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)]
+    .flatMap(([, filter, body]) =>
+      [...body.matchAll(/<data ([^>]*)\/>/g)].map(([, attributes]) => {
+        const data = Object.fromEntries(
+          [...attributes.matchAll(/android:(\w+)="([^"]*)"/g)].map(([, key, value]) => [
+            key,
+            value,
+          ]),
+        );
+        const verified = filter.includes('android:autoVerify="true"') ? '' : 'unverified ';
+        return `${verified}${data.scheme}://${data.host}${data.path ?? `${data.pathPrefix}*`}`;
+      }),
+    )
+    .filter((link) => link.includes('https:'))
+    .sort();
+const associatedDomainsOf = (entitlements: string) => {
+  const list =
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      entitlements,
+    );
+  return list === null ? [] : [...list[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+};
+
+test.each([
+  ['without a web origin', 'plain', [], []],
+  [
+    `for ${webOrigin}`,
+    'linked',
+    [
+      '/',
+      '/blog/*',
+      '/blogs',
+      '/brand/*',
+      '/notifications',
+      '/product/*',
+      '/products',
+      '/settings',
+      '/shop/*',
+      '/shops',
+      '/upload',
+    ].map((path) => `${webOrigin}${path}`),
+    ['applinks:moxal.example'],
+  ],
+] as const)(
+  'the projects built %s open the app from https links to its own addresses only',
+  (_, project, links, domains) => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml', project);
+    expect(httpsLinksOf(manifest)).toEqual([...links].sort());
+    const entitlements = 'ios/Moxal/Moxal.entitlements';
+    const written = existsSync(join(scratches[project], entitlements));
+    expect(associatedDomainsOf(written ? read(entitlements, project) : '')).toEqual(domains);
+  },
+);

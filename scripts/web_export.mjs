@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeAppLinkFiles } from './app_links.mjs';
+
 /** The same backend under the other local name: the local backend names its files with localhost. */
 function localTwin(origin) {
   const url = new URL(origin);
@@ -59,4 +61,5 @@ export function exportWeb(projectRoot, outDir, env = {}) {
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed.`);
   if (env.EXPO_PUBLIC_BACKEND_ORIGIN)
     writeContentSecurityPolicy(outDir, env.EXPO_PUBLIC_BACKEND_ORIGIN);
+  writeAppLinkFiles(outDir, { ...process.env, ...env });
 }
