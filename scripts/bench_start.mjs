@@ -210,7 +210,7 @@ async function visit(page, network, url, marks) {
   // The first screen's pictures may still be on their way: let them, and what else is due, arrive.
   await network.quiet();
   const bytes = await network.bytes(timeOrigin, timeOrigin + last);
-  return { times, last, scripts, contentfulPaint, bytes };
+  return { times, last, scripts, contentfulPaint, bytes, timeOrigin };
 }
 
 /** Waits for the service worker the page registered, if any, to be installed and in charge. */
@@ -219,8 +219,9 @@ async function settleServiceWorker(page, network) {
     if (!('serviceWorker' in navigator)) return false;
     const registration = await navigator.serviceWorker.getRegistration();
     if (!registration) return false;
-    await navigator.serviceWorker.ready;
-    return true;
+    // A worker that fails to install never gets ready: the repeat then runs without it.
+    const timeout = new Promise((resolve) => setTimeout(() => resolve(false), 30_000));
+    return Promise.race([navigator.serviceWorker.ready.then(() => true), timeout]);
   });
   await network.quiet();
   return registered;
@@ -243,9 +244,13 @@ async function load(browser, network, url, marks, backendUrl, repeat = false) {
     }
     await page.addInitScript(watchMarks, marks);
     const first = await visit(page, watched, url, marks);
+    const serviceWorker = repeat && (await settleServiceWorker(page, watched));
+    // What the visit moved in all, once it settled (a service worker's downloads included).
+    first.all = await watched.bytes(first.timeOrigin, Date.now());
     if (!repeat) return { first };
-    const serviceWorker = await settleServiceWorker(page, watched);
-    return { first, serviceWorker, repeat: await visit(page, watched, url, marks) };
+    const second = await visit(page, watched, url, marks);
+    second.all = await watched.bytes(second.timeOrigin, Date.now());
+    return { first, serviceWorker, repeat: second };
   } finally {
     await context.close();
   }
@@ -375,6 +380,12 @@ async function main() {
       "  the first screen's (asked for by then)",
       ...columns.map((name) => kb(mid(name, (run) => run.bytes.picturesAsked))),
     );
+
+    row(
+      'whole visit, besides pictures',
+      ...columns.map((name) => kb(mid(name, (run) => besidesPictures(run.all)))),
+    );
+    row('whole visit, pictures', ...columns.map((name) => kb(mid(name, (run) => run.all.picture))));
 
     const loaded = new Set(runs.appLocal.flatMap((run) => run.scripts));
     const before = appSizes.filter((size) => loaded.has(size.path));
