@@ -4,7 +4,8 @@
 // network and on Lighthouse's mobile network; on the mobile network the app is also visited a
 // second time in the same profile. Prints the medians, the bytes each visit moved before the
 // home tab was filled, and every JavaScript file's size. `--rounds N` (default 5) sets how
-// many loads of each kind make a median; a round takes about 20 s.
+// many loads of each kind make a median; a round takes about 20 s, a whole run with both
+// exports about 3 minutes.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
