@@ -1,8 +1,14 @@
 // Start-up benchmark: exports the web build against a fresh local backend and the blank Expo
-// app of bench/blank_app, serves both, and loads each in Chromium at phone size with the CPU
-// slowed 4x, alternately, a few times. Prints the medians and every JavaScript file's size.
+// app of bench/blank_app, serves both as a production host would (e2e/harness/static_server),
+// and loads each in Chromium at phone size with the CPU slowed 4x, alternately, on the local
+// network and on Lighthouse's mobile network; on the mobile network the app is also visited a
+// second time in the same profile. Prints the medians, the bytes each visit moved before the
+// home tab was filled, and every JavaScript file's size. `--rounds N` (default 5) sets how
+// many loads of each kind make a median; a round takes about 20 s, a whole run with both
+// exports about 3 minutes.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../e2e/harness/backend.mjs';
@@ -14,12 +20,25 @@ import { jsSizes, kib, printSizes } from './js_sizes.mjs';
 import { root } from './run.mjs';
 import { exportWeb } from './web_export.mjs';
 
-const rounds = 5;
-// Lighthouse's mobile setting.
+const { values: options } = parseArgs({ options: { rounds: { type: 'string', default: '5' } } });
+const rounds = Number(options.rounds);
+if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number >= 1');
+
+// Lighthouse's mobile setting: 4x CPU, and its network (Kbps of 1024 bits).
 const cpuSlowdown = 4;
+const networks = {
+  local: null,
+  mobile: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+};
 const viewport = { width: 390, height: 844 };
-const loadTimeoutMs = 60_000;
-const targets = { gzipBeforeFilled: 400 * 1024, ratio: 3 };
+const loadTimeoutMs = 90_000;
+const kinds = ['script', 'font', 'API', 'other', 'picture'];
+const targets = { bytesBesidesPictures: 450_000, firstRatio: 2, repeatRatio: 1 };
 
 const appOut = join(root, 'dist-bench');
 const blankRoot = join(root, 'bench', 'blank_app');
@@ -91,40 +110,148 @@ function watchMarks(marks) {
   requestAnimationFrame(frame);
 }
 
-/** One cold load in a fresh browser context: when each mark was drawn, and the scripts fetched by then. */
-async function load(browser, url, marks) {
+/** What a request moved counts as: by what the browser asked for, else by the file's name. */
+function kindOf(request, backendUrl) {
+  const type = request.resourceType();
+  const path = new URL(request.url()).pathname;
+  if (type === 'image' || /\.(png|jpe?g|webp|avif|gif|svg)$/i.test(path)) return 'picture';
+  if (type === 'font' || /\.(ttf|otf|woff2?)$/i.test(path)) return 'font';
+  if (type === 'script' || path.endsWith('.js')) return 'script';
+  if (request.url().startsWith(`${backendUrl}/`) && ['fetch', 'xhr'].includes(type)) return 'API';
+  return 'other';
+}
+
+/**
+ * Every request of `context` (its pages' and its service worker's), with when it was sent and
+ * when its last byte arrived (Date.now()) and the bytes it moved over the network, headers
+ * and body as sent: answers from the HTTP cache or handed out by the service worker move none.
+ */
+function watchNetwork(context, backendUrl) {
+  const requests = new Map();
+  let lastChange = Date.now();
+  context.on('request', (request) => {
+    lastChange = Date.now();
+    requests.set(request, { kind: kindOf(request, backendUrl), sent: lastChange, arrived: null });
+  });
+  const finished = (request, failed) => {
+    lastChange = Date.now();
+    const entry = requests.get(request);
+    if (!entry) return;
+    entry.arrived = lastChange;
+    entry.bytes = failed
+      ? Promise.resolve(0)
+      : request
+          .response()
+          .then(async (response) => {
+            if (!response || response.fromServiceWorker()) return 0;
+            const sizes = await request.sizes();
+            return sizes.responseHeadersSize + sizes.responseBodySize;
+          })
+          .catch(() => 0);
+  };
+  context.on('requestfinished', (request) => finished(request, false));
+  context.on('requestfailed', (request) => finished(request, true));
+  return {
+    /** Waits until no request is open and none started or ended for `ms`. */
+    async quiet(ms = 1000, limitMs = 30_000) {
+      const until = Date.now() + limitMs;
+      while (Date.now() < until) {
+        const open = [...requests.values()].some((entry) => entry.arrived === null);
+        if (!open && Date.now() - lastChange >= ms) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+    /** Bytes by kind that arrived in [from, to]; pictures also as all those asked for by `to`. */
+    async bytes(from, to) {
+      const byKind = Object.fromEntries(kinds.map((kind) => [kind, 0]));
+      let picturesAsked = 0;
+      for (const entry of requests.values()) {
+        if (entry.arrived === null || entry.sent < from) continue;
+        const bytes = await entry.bytes;
+        if (entry.arrived <= to) byKind[entry.kind] += bytes;
+        if (entry.kind === 'picture' && entry.sent <= to) picturesAsked += bytes;
+      }
+      return { ...byKind, picturesAsked };
+    },
+  };
+}
+
+/**
+ * One visit of `url` in `page`: when each mark was drawn (ms since the navigation began), the
+ * browser's first contentful paint, the scripts fetched by then and the bytes moved by then.
+ */
+async function visit(page, network, url, marks) {
+  await page.goto('about:blank');
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => window.__benchMarks, null, {
+    timeout: loadTimeoutMs,
+    polling: 250,
+  });
+  const times = await handle.jsonValue();
+  const last = Math.max(...Object.values(times));
+  // The browser's own first contentful paint: text in its font, or a picture, on screen.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: loadTimeoutMs },
+  );
+  const { scripts, contentfulPaint, timeOrigin } = await page.evaluate(
+    (until) => ({
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until,
+        )
+        .map((entry) => new URL(entry.name).pathname.slice(1)),
+      contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      timeOrigin: performance.timeOrigin,
+    }),
+    last,
+  );
+  // The first screen's pictures may still be on their way: let them, and what else is due, arrive.
+  await network.quiet();
+  const bytes = await network.bytes(timeOrigin, timeOrigin + last);
+  return { times, last, scripts, contentfulPaint, bytes, timeOrigin };
+}
+
+/** Waits for the service worker the page registered, if any, to be installed and in charge. */
+async function settleServiceWorker(page, network) {
+  const registered = await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return false;
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return false;
+    // A worker that fails to install never gets ready: the repeat then runs without it.
+    const timeout = new Promise((resolve) => setTimeout(() => resolve(false), 30_000));
+    return Promise.race([navigator.serviceWorker.ready.then(() => true), timeout]);
+  });
+  await network.quiet();
+  return registered;
+}
+
+/**
+ * Loads `url` in a fresh browser profile on `network`; with `repeat`, visits it again in the
+ * same profile once the first visit has settled (its service worker installed).
+ */
+async function load(browser, network, url, marks, backendUrl, repeat = false) {
   const context = await browser.newContext({ viewport });
   try {
+    const watched = watchNetwork(context, backendUrl);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.addInitScript(watchMarks, marks);
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__benchMarks, null, {
-      timeout: loadTimeoutMs,
-      polling: 250,
-    });
-    const times = await handle.jsonValue();
-    const last = Math.max(...Object.values(times));
-    // The browser's own first contentful paint: text in its font, or a picture, on screen.
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { timeout: loadTimeoutMs },
-    );
-    const { scripts, contentfulPaint } = await page.evaluate(
-      (until) => ({
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until,
-          )
-          .map((entry) => new URL(entry.name).pathname.slice(1)),
-        contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      }),
-      last,
-    );
-    return { times, last, scripts, contentfulPaint };
+    const first = await visit(page, watched, url, marks);
+    const serviceWorker = repeat && (await settleServiceWorker(page, watched));
+    // What the visit moved in all, once it settled (a service worker's downloads included).
+    first.all = await watched.bytes(first.timeOrigin, Date.now());
+    if (!repeat) return { first };
+    const second = await visit(page, watched, url, marks);
+    second.all = await watched.bytes(second.timeOrigin, Date.now());
+    return { first, serviceWorker, repeat: second };
   } finally {
     await context.close();
   }
@@ -136,6 +263,10 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const besidesPictures = (bytes) =>
+  kinds.filter((kind) => kind !== 'picture').reduce((total, kind) => total + bytes[kind], 0);
+const row = (...cells) => console.log(cells.join('\t'));
 
 async function main() {
   ensureDeps();
@@ -162,48 +293,107 @@ async function main() {
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const blankRuns = [];
-    const appRuns = [];
+    const runs = { blankLocal: [], appLocal: [], blankMobile: [], appMobile: [], repeat: [] };
+    const serviceWorkers = [];
+    const started = Date.now();
     try {
+      const { latency, downloadThroughput, uploadThroughput } = networks.mobile;
       console.log(
-        `\n=== ${rounds} loads each, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower`,
+        `\n=== ${rounds} rounds, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower; ` +
+          `local network, and mobile (${latency} ms, ${((downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ${(uploadThroughput * 8) / 1024} kbit/s up)`,
       );
       for (let round = 1; round <= rounds; round += 1) {
-        blankRuns.push(await load(browser, blankUrl, blankMarks));
-        appRuns.push(await load(browser, appUrl, appMarks));
-        const { times, last } = appRuns.at(-1);
+        const load1 = (network, url, marks, repeat) =>
+          load(browser, network, url, marks, backend.url, repeat);
+        runs.blankLocal.push((await load1(networks.local, blankUrl, blankMarks)).first);
+        runs.appLocal.push((await load1(networks.local, appUrl, appMarks)).first);
+        runs.blankMobile.push((await load1(networks.mobile, blankUrl, blankMarks)).first);
+        const mobile = await load1(networks.mobile, appUrl, appMarks, true);
+        runs.appMobile.push(mobile.first);
+        runs.repeat.push(mobile.repeat);
+        serviceWorkers.push(mobile.serviceWorker);
         console.log(
-          `round ${round}: blank ${ms(blankRuns.at(-1).last)}, tab bar ${ms(times.tabBar)}, home filled ${ms(last)}`,
+          `round ${round}: local: blank ${ms(runs.blankLocal.at(-1).last)}, home filled ${ms(runs.appLocal.at(-1).last)}; ` +
+            `mobile: blank ${ms(runs.blankMobile.at(-1).last)}, home filled ${ms(mobile.first.last)}, ` +
+            `repeat ${ms(mobile.repeat.last)}${mobile.serviceWorker ? ' (service worker)' : ''}`,
         );
       }
     } finally {
       await browser.close();
     }
+    const took = (Date.now() - started) / 1000;
 
-    const blank = median(blankRuns.map((run) => run.last));
-    const tabBar = median(appRuns.map((run) => run.times.tabBar));
-    const filled = median(appRuns.map((run) => run.last));
-    const loaded = new Set(appRuns.flatMap((run) => run.scripts));
+    const mid = (name, pick) => median(runs[name].map(pick));
+    const filled = (run) => run.last;
+    console.log(`\n=== Medians of ${rounds} (loads took ${Math.round(took)} s)`);
+    row('', 'local', 'mobile', 'target');
+    row(
+      'blank Expo app, first paint',
+      ms(mid('blankLocal', filled)),
+      ms(mid('blankMobile', filled)),
+    );
+    row(
+      'tab bar, first paint',
+      ms(mid('appLocal', (run) => run.times.tabBar)),
+      ms(mid('appMobile', (run) => run.times.tabBar)),
+    );
+    row('home tab filled', ms(mid('appLocal', filled)), ms(mid('appMobile', filled)));
+    for (const { name } of appMarks) {
+      const drawn = (run) => run.times[name];
+      row(`  ${name} drawn`, ms(mid('appLocal', drawn)), ms(mid('appMobile', drawn)));
+    }
+    const paint = (run) => run.contentfulPaint;
+    row(
+      "first contentful paint (browser's), blank / app",
+      `${ms(mid('blankLocal', paint))} / ${ms(mid('appLocal', paint))}`,
+      `${ms(mid('blankMobile', paint))} / ${ms(mid('appMobile', paint))}`,
+    );
+    const ratio = (a, b) => (mid(a, filled) / mid(b, filled)).toFixed(2);
+    row(
+      'first visit: filled / blank first paint',
+      ratio('appLocal', 'blankLocal'),
+      ratio('appMobile', 'blankMobile'),
+      `<= ${targets.firstRatio.toFixed(1)} each`,
+    );
+    row('repeat visit, home tab filled', '', ms(mid('repeat', filled)));
+    row(
+      "repeat visit: filled / blank's first paint",
+      '',
+      ratio('repeat', 'blankMobile'),
+      `<= ${targets.repeatRatio.toFixed(1)}`,
+    );
+    const workers = serviceWorkers.filter(Boolean).length;
+    row('repeat visits with a service worker', '', `${workers} of ${rounds}`);
+
+    console.log('\n=== Bytes moved before the home tab was filled (as sent, compressed), medians');
+    row('', 'first, local', 'first, mobile', 'repeat, mobile', 'target');
+    const columns = ['appLocal', 'appMobile', 'repeat'];
+    for (const kind of kinds.filter((name) => name !== 'picture')) {
+      row(kind, ...columns.map((name) => kb(mid(name, (run) => run.bytes[kind]))));
+    }
+    row(
+      'all besides pictures',
+      ...columns.map((name) => kb(mid(name, (run) => besidesPictures(run.bytes)))),
+      `<= ${kb(targets.bytesBesidesPictures)}`,
+    );
+    row('pictures', ...columns.map((name) => kb(mid(name, (run) => run.bytes.picture))));
+    row(
+      "  the first screen's (asked for by then)",
+      ...columns.map((name) => kb(mid(name, (run) => run.bytes.picturesAsked))),
+    );
+
+    row(
+      'whole visit, besides pictures',
+      ...columns.map((name) => kb(mid(name, (run) => besidesPictures(run.all)))),
+    );
+    row('whole visit, pictures', ...columns.map((name) => kb(mid(name, (run) => run.all.picture))));
+
+    const loaded = new Set(runs.appLocal.flatMap((run) => run.scripts));
     const before = appSizes.filter((size) => loaded.has(size.path));
     const gzipBefore = before.reduce((total, size) => total + size.gzip, 0);
     const rawBefore = before.reduce((total, size) => total + size.raw, 0);
-
-    console.log('\n=== Medians');
-    console.log(`blank Expo app, first paint\t${ms(blank)}`);
-    console.log(`tab bar, first paint\t${ms(tabBar)}`);
-    console.log(`home tab filled\t${ms(filled)}`);
-    for (const { name } of appMarks) {
-      console.log(`  ${name} drawn\t${ms(median(appRuns.map((run) => run.times[name])))}`);
-    }
-    const paint = (runs) => ms(median(runs.map((run) => run.contentfulPaint)));
     console.log(
-      `first contentful paint (browser's)\tblank ${paint(blankRuns)}, app ${paint(appRuns)}`,
-    );
-    console.log(
-      `ratio (filled / blank)\t${(filled / blank).toFixed(1)} (target <= ${targets.ratio})`,
-    );
-    console.log(
-      `JavaScript loaded before filled\t${before.length} files, ${kib(rawBefore)} raw, ${kib(gzipBefore)} gzip (target <= ${kib(targets.gzipBeforeFilled)} gzip)`,
+      `\nJavaScript loaded before filled\t${before.length} files, ${kib(rawBefore)} raw, ${kib(gzipBefore)} gzip`,
     );
     console.log('\n=== JavaScript files of the app');
     printSizes(appSizes);
