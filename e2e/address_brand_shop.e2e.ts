@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness/journey';
+import { expectAccessible } from './harness/accessibility';
 import { expectPath } from './harness/address';
 import { backendJson, expectNoPageErrors, scrollUntil } from './harness/catalogue';
 import { startApp } from './harness/start_app';
@@ -48,6 +49,7 @@ const addressBrandShop: Journey = async (context) => {
   // A reload has the id alone: the page looks its name up.
   await page.reload();
   await listingsOf(page, brand.name);
+  await expectAccessible(page, 'a brand page opened from its address');
   await page.goBack();
   await expectPath(page, '/');
   await page.getByText('Popular Brands').waitFor();
@@ -82,6 +84,7 @@ const addressBrandShop: Journey = async (context) => {
   }
   await page.goto(`${appUrl}/brand/99999`);
   await page.getByRole('heading', { name: 'Not found' }).waitFor({ timeout: 60_000 });
+  await expectAccessible(page, 'the page of a brand that is gone');
   expectNoPageErrors(pageErrors);
 };
 
