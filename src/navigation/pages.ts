@@ -33,7 +33,7 @@ type Page<K extends PageName> = (
       lazy: () => Promise<Record<K, Screen<K>>>;
     }
 ) & {
-  /** Only pages that fetch what they show by an id, so a reload lands on something drawn. */
+  /** Only pages that draw themselves from their address alone, so a reload lands on them. */
   address?: Address<K>;
   /** A dialog, sheet or menu lying over the page under it. */
   overlay?: true;
@@ -42,9 +42,20 @@ type Page<K extends PageName> = (
 /** Every page of the root stack, once; the navigator and the addresses are built from it. */
 const pageTable = {
   Landing: { screen: Landing, address: { path: '' } },
-  NotificationScreen: { lazy: () => import('../ui/home/notification') },
+  NotificationScreen: {
+    lazy: () => import('../ui/home/notification'),
+    address: { path: 'notifications' },
+  },
   FilterProducts: { lazy: () => import('../ui/product/filter_products') },
-  Blog: { lazy: () => import('../ui/blog/blog') },
+  BrandProducts: {
+    lazy: () => import('../ui/product/filter_products'),
+    address: { path: 'brand/:id', id: (params) => params.id ?? params.brand?.id },
+  },
+  ShopProducts: {
+    lazy: () => import('../ui/product/filter_products'),
+    address: { path: 'shop/:id', id: (params) => params.id ?? params.shop?.userId },
+  },
+  Blog: { lazy: () => import('../ui/blog/blog'), address: { path: 'blogs' } },
   BlogDetail: {
     lazy: () => import('../ui/blog/blog_detail'),
     address: { path: 'blog/:id', id: (params) => params.id ?? params.blog?.id },

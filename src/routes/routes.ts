@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BlogModel } from '../models/blog/blog_model';
+import type { GetBrandModel } from '../models/brand/get_brand_model';
 import type { GetAllProductParam } from '../models/param/get_all_product_param';
 import type { GetProductModel } from '../models/product/get_product_model';
 import type { ProductDetailModel } from '../models/product/product_detail_model';
@@ -16,6 +17,13 @@ export type RootStackParamList = {
   Landing: undefined;
   NotificationScreen: undefined;
   FilterProducts: { title: string; param: GetAllProductParam };
+  /** A brand's listings: opened from a card with the brand, or from its address with its id. */
+  BrandProducts: { brand?: GetBrandModel; id?: number };
+  /**
+   * A shop's listings, by its owner's id (the key its listings are asked by, and one every shop
+   * record has): opened from a card with the shop, or from its address with that id.
+   */
+  ShopProducts: { shop?: GetShopModel; id?: number };
   Blog: undefined;
   /** Opened from a card with its article, or from its address with the id alone. */
   BlogDetail: { blog?: BlogModel; id?: number };

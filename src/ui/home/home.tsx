@@ -15,7 +15,6 @@ import { useRootNavigation } from '../../routes/routes';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchCard } from '../../widgets/search_card';
 import { BrandList } from '../../widgets/brand_list';
-import { brandListings } from '../../widgets/listings_of';
 import { ImageSlider } from './widgets/image_slider';
 import { LatestBlogList } from './widgets/latest_blog_list';
 import { LatestProductList } from './widgets/latest_product_list';
@@ -57,9 +56,7 @@ export function Home() {
     slider: () => <ImageSlider />,
     brandHeading: () => <Heading title={text('popular_brands')} />,
     brands: () => (
-      <BrandList
-        onBrand={(brand) => nextScreen(navigation, 'FilterProducts', brandListings(brand))}
-      />
+      <BrandList onBrand={(brand) => nextScreen(navigation, 'BrandProducts', { brand })} />
     ),
     latestHeading: () => (
       <Heading title={text('recommended_for_you')} onLink={() => nav.change(NavRoute.product)} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GetBrandModel } from '../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { GetProductModel } from '../../models/product/get_product_model';
+import { GetShopModel } from '../../models/shop/get_shop_model';
 import * as fixture from '../../models/testing/fixtures';
 import { openPage } from '../../test_utils/open_page';
 import { setUpTestHolders } from '../../test_utils/test_holders';
@@ -84,4 +86,102 @@ test('after a failed page, scrolling does not ask again; "Try again" does', asyn
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   await settle();
   expect(asked).toEqual(['0', '1', '1']);
+});
+
+const brands = [
+  GetBrandModel.fromJson({ ...fixture.brand, id: 3, name: 'Yamaha' }),
+  GetBrandModel.fromJson({ ...fixture.brand, id: 7, name: 'Honda' }),
+];
+const shopOf = (userId: number, name: string) =>
+  GetShopModel.fromJson({ ...fixture.shop, id: userId + 50, userId, name });
+/** The directory's pages: "Aung Motors" (owner 4) is on the second. */
+const directory = [[shopOf(2, 'Zaw Parts')], [shopOf(4, 'Aung Motors')]];
+const shopPages = (page: number) => directory[page] ?? [];
+
+/**
+ * Opens a listings page over a backend whose directory pages are `shops` and whose brand
+ * list fails `brandFailures` times; yields what it was asked, in order.
+ */
+async function openListings(open: () => void, shops = shopPages, brandFailures = 0) {
+  const asked: string[] = [];
+  let failures = brandFailures;
+  setUpTestHolders({
+    backend: {
+      getAllProduct: async (param) => {
+        const { brandId, userId } = param.toQueryParams();
+        asked.push(brandId ? `brand ${brandId}` : `user ${userId}`);
+        return [GetProductModel.fromJson(fixture.product)];
+      },
+      getAllBrand: async () => {
+        asked.push('brands');
+        if (failures-- > 0) throw new Error('down');
+        return brands;
+      },
+      getAllShop: async (param) => {
+        asked.push(`shops ${param.page}`);
+        return shops(param.page ?? 0);
+      },
+    },
+  });
+  open();
+  await settle();
+  return asked;
+}
+
+const listingsShown = () => screen.queryByTestId('product-list') !== null;
+
+test.each([
+  ['a brand', () => openPage('BrandProducts', { id: 7 }), 'Honda', ['brand 7', 'brands']],
+  [
+    'a shop',
+    () => openPage('ShopProducts', { id: 4 }),
+    'Aung Motors',
+    ['user 4', 'shops 0', 'shops 1'],
+  ],
+])(
+  '%s opened by its id alone shows its listings under the name it looks up',
+  async (_name, open, title, asked) => {
+    expect(await openListings(open)).toEqual(asked);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(listingsShown()).toBe(true);
+  },
+);
+
+test.each([
+  ['a brand', () => openPage('BrandProducts', { brand: brands[1] }), 'Honda', ['brand 7']],
+  ['a shop', () => openPage('ShopProducts', { shop: directory[1][0] }), 'Aung Motors', ['user 4']],
+])(
+  '%s opened from its card draws the name it was given and looks nothing up',
+  async (_name, open, title, asked) => {
+    expect(await openListings(open)).toEqual(asked);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(listingsShown()).toBe(true);
+  },
+);
+
+test.each([
+  ['a brand the backend does not list', 9, shopPages, ['brand 9', 'brands']],
+  ['a shop on no page of the directory', 8, shopPages, ['user 8', 'shops 0', 'shops 1', 'shops 2']],
+  // Without an end of its own the look-up would page for ever.
+  [
+    'a shop, when every page holds the same shops',
+    8,
+    () => directory[0],
+    ['user 8', 'shops 0', 'shops 1'],
+  ],
+])('%s shows "Not found" instead of listings', async (name, id, shops, asked) => {
+  const page = name.startsWith('a brand') ? 'BrandProducts' : 'ShopProducts';
+  expect(await openListings(() => openPage(page, { id }), shops)).toEqual(asked);
+  expect(screen.getByRole('header', { name: 'Not found' })).toBeTruthy();
+  expect(listingsShown()).toBe(false);
+});
+
+test('a failed look-up of the name keeps the listings and offers "Try again"', async () => {
+  const asked = await openListings(() => openPage('BrandProducts', { id: 7 }), shopPages, 1);
+  expect(listingsShown()).toBe(true);
+  expect(screen.queryByRole('header', { name: 'Honda' })).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  await settle();
+  expect(screen.getByRole('header', { name: 'Honda' })).toBeTruthy();
+  expect(asked).toEqual(['brand 7', 'brands', 'brands']);
 });

@@ -20,7 +20,6 @@ import { useRootNavigation } from '../../routes/routes';
 import { TopBar } from '../../widgets/top_bar';
 import { usePageEnd } from '../../widgets/use_page_end';
 import { BrandList } from '../../widgets/brand_list';
-import { brandListings } from '../../widgets/listings_of';
 import { applyFilterChoice, searchRequest, type FilterChoice } from './filter_param';
 import { FilterSetting } from './widgets/filter_setting';
 import { ProductItemCard } from '../../widgets/product_item_card';
@@ -145,9 +144,7 @@ export function Product() {
                 />
               </View>
             </View>
-            <BrandList
-              onBrand={(brand) => nextScreen(navigation, 'FilterProducts', brandListings(brand))}
-            />
+            <BrandList onBrand={(brand) => nextScreen(navigation, 'BrandProducts', { brand })} />
           </View>
         }
         ListFooterComponent={

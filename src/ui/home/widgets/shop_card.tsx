@@ -3,7 +3,6 @@ import { Text } from '../../../widgets/app_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
-import { shopListings } from '../../../widgets/listings_of';
 import { useMyTheme, radius } from '../../../utils/my_theme';
 
 const width = 150;
@@ -20,7 +19,7 @@ export function ShopCard({ shop }: { shop: GetShopModel }) {
       accessibilityRole="button"
       accessibilityLabel={shop.name}
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => nextScreen(navigation, 'FilterProducts', shopListings(shop))}
+      onPress={() => nextScreen(navigation, 'ShopProducts', { shop })}
     >
       <Text style={[theme.text.displayMedium, styles.name]}>{shop.name}</Text>
     </Pressable>

@@ -4,7 +4,6 @@ import { useText } from '../../../bloc/language/use_text';
 import type { GetShopModel } from '../../../models/shop/get_shop_model';
 import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
-import { shopListings } from '../../../widgets/listings_of';
 import { spacing, tokens, useMyTheme, fontSize, radius } from '../../../utils/my_theme';
 
 /**
@@ -19,7 +18,7 @@ export function ShopGridCell({ shop }: { shop: GetShopModel }) {
     <Pressable
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: theme.colors.card }]}
-      onPress={() => nextScreen(navigation, 'FilterProducts', shopListings(shop))}
+      onPress={() => nextScreen(navigation, 'ShopProducts', { shop })}
     >
       <Text numberOfLines={3} style={[theme.text.displayLarge, styles.name]}>
         {shop.name}
