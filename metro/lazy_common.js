@@ -9,17 +9,17 @@ const { shiftedMap } = require('./shifted_map');
 
 /**
  * Runs first in the entry script, before Expo's loader of split files is set up: wraps that
- * loader so a file listed in `needing` (file names, no folder) also loads `common` (a file
- * name in the same folder) before its modules run. Both come down at once; the loader keeps
- * each file's promise (and drops a failed one), so `common` comes once. Its source is
- * written into the bundle.
+ * loader so every file but those in `alone` (file names, no folder; they use nothing shared)
+ * also loads `common` (a file name in the same folder) before its modules run. Both come
+ * down at once; the loader keeps each file's promise (and drops a failed one), so `common`
+ * comes once. Its source is written into the bundle.
  */
-function loadCommonWith(global, common, needing) {
+function loadCommonWith(global, common, alone) {
   const key = `${global.__METRO_GLOBAL_PREFIX__ || ''}__loadBundleAsync`;
   let load;
   const withCommon = (file) => {
     const folderEnd = file.lastIndexOf('/') + 1;
-    if (!needing.includes(file.slice(folderEnd))) return load(file);
+    if (alone.includes(file.slice(folderEnd))) return load(file);
     return Promise.all([load(file.slice(0, folderEnd) + common), load(file)]).then(() => {});
   };
   Object.defineProperty(global, key, {
@@ -31,15 +31,13 @@ function loadCommonWith(global, common, needing) {
   });
 }
 
-/** Whether a module of `modulePaths` imports (not lazily) one of `shared`. */
-function importsAny(graph, modulePaths, shared) {
-  return modulePaths.some((modulePath) => {
-    const module = graph.dependencies.get(modulePath);
-    if (!module) return false;
-    return [...module.dependencies.values()].some(
-      (dependency) => !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath),
-    );
-  });
+/** What the modules of `modulePaths` import, lazily or not (`lazy`). */
+function importsOf(graph, modulePaths, lazy) {
+  return modulePaths.flatMap((modulePath) =>
+    [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])]
+      .filter((dependency) => Boolean(dependency.data?.data?.asyncType) === lazy)
+      .map((dependency) => dependency.absolutePath),
+  );
 }
 
 /** The file name Expo gives `source`: the chunk's name and a hash of its text. */
@@ -66,16 +64,26 @@ function lazyCommon(artifacts, graph, entry) {
   if (!entryJs || !common) return artifacts;
 
   const shared = new Set(common.metadata.modulePaths);
+  const sharedImports = (modulePaths, lazy) =>
+    importsOf(graph, modulePaths, lazy).filter((target) => shared.has(target));
+  // Expo gives a shared module no file of its own to fetch: an import() of it counts on the
+  // shared file being there already.
+  const fetchedAlone = sharedImports([...graph.dependencies.keys()], true);
+  if (fetchedAlone.length > 0) {
+    throw new Error(`Imported both lazily and by several lazy files: ${fetchedAlone.join(', ')}`);
+  }
   const baseName = (file) => path.posix.basename(file.filename);
-  const needing = artifacts
+  // Listing the few files that need nothing shared keeps the entry short, and a file left
+  // off by mistake only costs a download.
+  const alone = artifacts
     .filter(
       (file) =>
         file.type === 'js' &&
         file.metadata.isAsync &&
-        importsAny(graph, file.metadata.modulePaths ?? [], shared),
+        sharedImports(file.metadata.modulePaths ?? [], false).length === 0,
     )
     .map(baseName);
-  const loader = `(${loadCommonWith.toString()})(globalThis, ${JSON.stringify(baseName(common))}, ${JSON.stringify(needing)});\n`;
+  const loader = `(${loadCommonWith.toString()})(globalThis, ${JSON.stringify(baseName(common))}, ${JSON.stringify(alone)});\n`;
   const lines = loader.split('\n').length - 1;
 
   const oldName = entryJs.filename;

@@ -29,8 +29,8 @@ const js = (filename: string, metadata: Artifact['metadata'], source = ''): Arti
 });
 
 /**
- * An export of three lazy pages: one imports the form library (a shared module), one only
- * loads it lazily, one never uses it.
+ * An export of three lazy pages: one imports the form library (a shared module), one loads
+ * a map of its own lazily, one imports nothing.
  */
 function exportFiles(shared: string): Artifact[] {
   return [
@@ -58,15 +58,17 @@ const imports = (path: string, asyncType: string | null = null) => ({
   absolutePath: path,
   data: { data: { asyncType } },
 });
-const graph = {
+const graphWith = (mapPageImports: ReturnType<typeof imports>) => ({
   dependencies: new Map([
     ['/app/form_page.js', { dependencies: new Map([['form', imports('/app/form.js')]]) }],
-    ['/app/map_page.js', { dependencies: new Map([['form', imports('/app/form.js', 'async')]]) }],
+    ['/app/map_page.js', { dependencies: new Map([['map', mapPageImports]]) }],
     ['/app/plain_page.js', { dependencies: new Map() }],
   ]),
-};
+});
+const graph = graphWith(imports('/app/map.js', 'async'));
 
-const exported = (shared = sharedName('3')) => lazyCommon(exportFiles(shared), graph, 'index.ts');
+const exported = (shared = sharedName('3')): Artifact[] =>
+  lazyCommon(exportFiles(shared), graph, 'index.ts');
 const entryOf = (files: Artifact[]) =>
   files.find((file) => file.type === 'js' && file.originFilename === 'index.ts')!;
 
@@ -106,7 +108,7 @@ test('the entry is named after its new text and its map still points at its code
 
 test.each([
   ['imports a shared module', formPage, [sharedName('3'), `${folder}/${formPage}`]],
-  ['loads a shared module lazily', mapPage, [`${folder}/${mapPage}`]],
+  ['loads a module of its own lazily', mapPage, [`${folder}/${mapPage}`]],
   ['uses no shared module', plainPage, [`${folder}/${plainPage}`]],
 ])('a lazy file that %s brings what it needs', async (_, page, fetched) => {
   const loaded: string[] = [];
@@ -129,4 +131,11 @@ test('a shared file that could not be fetched fails the page and is fetched agai
   await expect(app.__loadBundleAsync(page)).rejects.toThrow('offline');
   await expect(app.__loadBundleAsync(page)).resolves.toBeUndefined();
   expect(loaded.filter((file) => file.includes('__common-'))).toHaveLength(2);
+});
+
+test('an export fails when a shared module is also loaded lazily (it has no file of its own)', () => {
+  const lazyShared = graphWith(imports('/app/form.js', 'async'));
+  expect(() => lazyCommon(exportFiles(sharedName('3')), lazyShared, 'index.ts')).toThrow(
+    '/app/form.js',
+  );
 });
