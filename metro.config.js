@@ -3,6 +3,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./metro/compile_hints');
+const { withLazyCommon } = require('./metro/lazy_common');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `backend-origin:${process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? ''}`;
@@ -29,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+// The hint goes on last: it must stay the entry script's first line.
+config.serializer.customSerializer = withCompileHints(
+  withLazyCommon(config.serializer.customSerializer),
+);
 
 module.exports = config;

@@ -8,6 +8,8 @@ import { startApp } from './harness/start_app';
 const pageFile = /\/_expo\/static\/js\/web\/notification-[0-9a-f]+\.js$/;
 /** The page stack's (the navigation library's) own file. */
 const stackFile = /\/_expo\/static\/js\/web\/web_stack-[0-9a-f]+\.js$/;
+/** What the lazily loaded files share (the form library, long lists, vector drawings). */
+const sharedFile = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 /**
  * Runs in the page before its scripts: notes when the tab bar is first drawn. A string, so
@@ -23,27 +25,28 @@ const noteTabBar = `(() => {
 })();`;
 
 /**
- * When the page stack's file was asked for (it comes once the page is idle), against when
- * the tab bar was first drawn.
+ * When a file was asked for (the page stack's and the shared one come once the page is idle),
+ * against when the tab bar was first drawn.
  */
-async function stackFileTiming(page: Page) {
+async function fileTiming(page: Page, file: RegExp) {
   const timing = await page.waitForFunction(
     (source) => {
-      const file = new RegExp(source);
+      const pattern = new RegExp(source);
       const entry = performance
         .getEntriesByType('resource')
-        .find((resource) => file.test(new URL(resource.name).pathname));
+        .find((resource) => pattern.test(new URL(resource.name).pathname));
       const tabBarAt = (window as { tabBarAt?: number }).tabBarAt;
-      return entry && { stackAt: entry.startTime, tabBarAt };
+      return entry && { askedAt: entry.startTime, tabBarAt };
     },
-    stackFile.source,
+    file.source,
     { timeout: 20_000 },
   );
-  return (await timing.jsonValue()) as { stackAt: number; tabBarAt?: number };
+  return (await timing.jsonValue()) as { askedAt: number; tabBarAt?: number };
 }
 
 /**
- * The home tab is drawn before the page stack's code is fetched. The notification list is
+ * The home tab is drawn before the page stack's code and the lazy pages' shared code are
+ * fetched. The notification list is
  * not in the first download: its script file is fetched when the bell is tapped. When that
  * file cannot be fetched (the network dropped), the page says so and offers a retry, which
  * brings the list.
@@ -56,9 +59,16 @@ const lazyPage: Journey = async (context) => {
   });
   await page.addInitScript(noteTabBar);
   await startApp(context);
-  const { stackAt, tabBarAt } = await stackFileTiming(page);
-  if (tabBarAt === undefined || stackAt < tabBarAt) {
-    throw new Error(`the page stack's file came at ${stackAt} ms, the tab bar at ${tabBarAt} ms`);
+  for (const [name, file] of [
+    ["the page stack's file", stackFile],
+    ['the shared file of the lazy pages', sharedFile],
+  ] as const) {
+    const { askedAt, tabBarAt } = await fileTiming(page, file);
+    if (tabBarAt === undefined || askedAt < tabBarAt) {
+      throw new Error(
+        `${name} was asked for at ${askedAt} ms, the tab bar drawn at ${tabBarAt} ms`,
+      );
+    }
   }
   if (scripts.some((path) => pageFile.test(path))) {
     throw new Error(`the notification list came with the first download: ${scripts.join(', ')}`);

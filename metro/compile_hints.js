@@ -1,15 +1,10 @@
 const path = require('node:path');
+const { shiftedMap } = require('./shifted_map');
 
 // Chrome compiles every function of a script that starts with this comment in one go, on a
 // background thread while the script streams in, instead of one by one on the main thread
 // as each is first called. Nearly all of the entry chunk runs as the app starts.
 const hint = '//# allFunctionsCalledOnLoad\n';
-
-/** A source map of the same code, one line further down. */
-function shiftedMap(source) {
-  const map = JSON.parse(source);
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
-}
 
 /**
  * Wraps the export serializer: in a web export the entry chunk starts with the hint (the
@@ -26,7 +21,7 @@ function withCompileHints(serializer) {
     const artifacts = output.artifacts.map((file) => {
       if (file.originFilename !== entry) return file;
       if (file.type === 'js') return { ...file, source: hint + file.source };
-      if (file.type === 'map') return { ...file, source: shiftedMap(file.source) };
+      if (file.type === 'map') return { ...file, source: shiftedMap(file.source, 1) };
       return file;
     });
     return { ...output, artifacts };
