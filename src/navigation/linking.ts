@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { RootStackParamList } from '../routes/routes';
+import { shellAddressOf, type ShellAddress } from '../routes/shell_address';
 import { pages } from './pages';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -25,28 +26,48 @@ const addresses = new Map(
   pages.flatMap(({ name, address }) => (address === undefined ? [] : [[name as string, address]])),
 );
 
+/** The shell's params from what an address gave it: nothing when it says nothing. */
+function shellParams(address: ShellAddress): ShellAddress | undefined {
+  return Object.keys(address).length === 0 ? undefined : address;
+}
+
+const shellOf = (params: object | undefined) => {
+  const { tab, ...query } = (params ?? {}) as Record<string, unknown>;
+  return shellAddressOf(typeof tab === 'string' ? tab : undefined, query);
+};
+
 /** The id a detail page's address carries: the one it was opened with, or its record's. */
 function addressParams(name: string, params: object | undefined): object | undefined {
+  if (name === 'Landing') return shellParams(shellOf(params) ?? {});
   const id = addresses.get(name)?.id;
   return id === undefined ? undefined : { id: id(params ?? {}) ?? undefined };
 }
 
 /**
- * What an address gives each page: a detail page its id and every page nothing else, so a
- * query such as "?owner=true" or "?product={...}" never reaches a screen as a parameter. A
- * detail address whose id is no id opens the "not found" page in its place, so nothing is
- * fetched for it; the page keeps the address it was opened with.
+ * What an address gives each page: a detail page its id, the shell its tab and checked
+ * search, and every page nothing else, so a query such as "?owner=true" or "?product={...}"
+ * never reaches a screen as a parameter. A detail address whose id is no id, or a shell
+ * address that names no tab, opens the "not found" page in its place, so nothing is fetched
+ * for it; the page keeps the address it was opened with.
  */
 function onlyIds(state: State): State {
+  const notFound = (path: object) => ({ name: 'NotFound', ...path });
   return {
     ...state,
-    routes: state.routes.map((route) => {
+    routes: state.routes.flatMap((route) => {
       const path = route.path === undefined ? {} : { path: route.path };
+      if (route.name === 'Landing') {
+        const address = shellOf(route.params);
+        if (address === null) return [{ name: 'Landing' }, notFound(path)];
+        // Not its path: the address bar shows what was kept of it.
+        const params = shellParams(address);
+        return [params ? { name: 'Landing', params } : { name: 'Landing' }];
+      }
       if (addresses.get(route.name)?.id === undefined) return { name: route.name, ...path };
       const id = (route.params as { id?: unknown } | undefined)?.id;
       return typeof id === 'number'
         ? { name: route.name, params: { id }, ...path }
-        : { name: 'NotFound', ...path };
+        : notFound(path);
     }),
   } as State;
 }
@@ -90,7 +111,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath: (path, options) => {
     const state = defaultStateFromPath(path, options);
-    return state && (onlyIds(state) as typeof state);
+    // An address that matches no page is wrong as a whole.
+    if (state === undefined) return { routes: [{ name: 'Landing' }, { name: 'NotFound', path }] };
+    return onlyIds(state) as typeof state;
   },
   getPathFromState: (state, options) => defaultPathFromState(addressable(state), options),
 };

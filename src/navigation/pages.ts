@@ -41,7 +41,7 @@ type Page<K extends PageName> = (
 
 /** Every page of the root stack, once; the navigator and the addresses are built from it. */
 const pageTable = {
-  Landing: { screen: Landing, address: { path: '' } },
+  Landing: { screen: Landing, address: { path: ':tab?' } },
   NotificationScreen: { lazy: () => import('../ui/home/notification') },
   FilterProducts: { lazy: () => import('../ui/product/filter_products') },
   Blog: { lazy: () => import('../ui/blog/blog') },
