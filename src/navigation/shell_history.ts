@@ -10,7 +10,6 @@ import {
   type ShellAddressAction,
 } from '../routes/shell_address';
 
-
 /** An earlier address of the first page, one browser entry each. */
 type ShellStep = { type: 'shell'; key: string; params: ShellAddress | undefined };
 type Entry = ShellStep | { type: 'route'; key: string };
@@ -44,9 +43,7 @@ function withSteps<State extends StackNavigationState<ParamListBase>>(
 export function shellHistory<
   State extends StackNavigationState<ParamListBase>,
   Action extends NavigationAction,
->(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const steps = stepsOf(state);
@@ -67,7 +64,8 @@ export function shellHistory<
         return withSteps({ ...state, routes } as State, steps.slice(0, -1));
       }
       const next = original.getStateForAction(state, action, options);
-      if (next === null || next.stale !== false) return next;
+      // A reset (back or forward to a browser entry) brings that entry's own steps.
+      if (next === null || next.stale !== false || action.type === 'RESET') return next;
       const kept = next.routes[0]?.key === first.key ? steps : [];
       return withSteps(next, kept);
     },

@@ -200,8 +200,11 @@ function useShellAddress(
     if (view !== 'shell') return;
     const search = holders.get(SearchBloc);
     if (address?.tab === 'products' && !sameAddress(address, addressOfSearch(search.param))) {
+      const param = searchOfAddress(address);
       search.reset();
-      search.add(searchFetched(false, searchOfAddress(address)));
+      // The tab drawn afresh takes its filter from here, before the request is under way.
+      search.param = param;
+      search.add(searchFetched(false, param));
       setBodyKey((key) => key + 1);
     }
     navCubit.change(routeOfAddress(address));
