@@ -4,6 +4,7 @@ import {
   StackRouter,
   type NavigationAction,
   type ParamListBase,
+  type Router,
   type StackNavigationState,
 } from '@react-navigation/routers';
 import { shellAddressAction, type ShellAddress } from '../routes/shell_address';
@@ -11,7 +12,7 @@ import { shellHistory } from './shell_history';
 
 type State = StackNavigationState<ParamListBase>;
 
-const original = StackRouter({ initialRouteName: 'Landing' });
+const original = StackRouter({ initialRouteName: 'Landing' }) as Router<State, NavigationAction>;
 const router = { ...original, ...shellHistory(original) };
 const options = {
   routeNames: ['Landing', 'ProductDetail'],

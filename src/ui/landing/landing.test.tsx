@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
@@ -191,13 +191,16 @@ test.each([
 });
 
 /** Lets the test give the Landing a new address, as back and forward do. */
-let giveAddress: (address: ShellAddress | undefined) => void = () => {};
+const addressGiver = { give: (_: ShellAddress | undefined) => {} };
+const giveAddress = (address: ShellAddress | undefined) => addressGiver.give(address);
 
 /** A Landing opened at `first`; what it writes back to its address goes to `dispatch`. */
 function AddressedLanding({ first, dispatch }: { first: ShellAddress; dispatch: () => void }) {
   const route = useRoute<LandingProps['route']>();
   const [params, setParams] = useState<ShellAddress | undefined>(first);
-  giveAddress = setParams;
+  useLayoutEffect(() => {
+    addressGiver.give = setParams;
+  }, []);
   const navigation = { dispatch } as unknown as LandingProps['navigation'];
   return <Landing navigation={navigation} route={{ ...route, params }} />;
 }

@@ -52,7 +52,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
 
   const [startUpState, dispatch] = useStartUp();
   // The address the shell shows: the one it was opened with, then each the tabs write.
-  const shown = useRef<ShellAddress | undefined>(route.params);
+  const shownRef = useRef<ShellAddress | undefined>(route.params);
   // Started as the splash is committed, not after its first paint: passive effects wait for
   // the browser's frame, and the shell's fetches wait for these checks.
   useLayoutEffect(() => {
@@ -62,7 +62,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
       const next = dispatch({ type, token: tokenCubit.state, network: networkCheck.state });
       // Only the last of the two answers can allow the shell, so this runs once.
       if (next.shellSetUp !== 'waiting') return;
-      setUpShell(holders, shown.current);
+      setUpShell(holders, shownRef.current);
       void holders
         .get(Api)
         .inFlight.quiet(shellHoldMs)
@@ -105,7 +105,8 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
 
   useFirstPageShown(view === 'shell' || view === 'offline');
 
-  const [showAddress, bodyKey] = useShellAddress(navigation, route.params, shown, view, live);
+  const setUpAtAddress = useCallback(() => setUpShell(holders, shownRef.current), [holders]);
+  const [showAddress, bodyKey] = useShellAddress(navigation, route.params, shownRef, view, live);
 
   const page = { backgroundColor: theme.colors.background };
   switch (view) {
@@ -122,7 +123,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
         <ShellAddressContext.Provider value={showAddress}>
           <Nav
             alreadySetUp={startUpState.shellSetUp === 'ready'}
-            address={shown.current}
+            setUp={setUpAtAddress}
             bodyKey={bodyKey}
           />
         </ShellAddressContext.Provider>
@@ -165,7 +166,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
 function useShellAddress(
   navigation: StackScreenProps<RootStackParamList, 'Landing'>['navigation'],
   address: ShellAddress | undefined,
-  shown: { current: ShellAddress | undefined },
+  shownRef: { current: ShellAddress | undefined },
   view: string,
   live: boolean,
 ): [ShowAddress, number] {
@@ -174,19 +175,19 @@ function useShellAddress(
   const [bodyKey, setBodyKey] = useState(0);
   const showAddress = useCallback<ShowAddress>(
     (next, how) => {
-      if (sameAddress(next, shown.current)) return;
-      shown.current = next;
+      if (sameAddress(next, shownRef.current)) return;
+      shownRef.current = next;
       // Phones have no address bar: a tab's back button does not step through its choices.
       const push = how === 'push' && Platform.OS === 'web';
       navigation.dispatch({ type: shellAddressAction, payload: { address: next, push } });
     },
-    [navigation, shown],
+    [navigation, shownRef],
   );
 
   useHolderListener(navCubit, (state) => {
     if (!live || view !== 'shell') return;
     const route = navRouteOf(state);
-    if (route === routeOfAddress(shown.current)) return;
+    if (route === routeOfAddress(shownRef.current)) return;
     const tab = tabOfRoute(route);
     const search = holders.get(SearchBloc);
     showAddress(tab === 'products' ? addressOfSearch(search.param) : tab ? { tab } : {}, 'push');
@@ -194,8 +195,8 @@ function useShellAddress(
 
   const addressText = JSON.stringify(address ?? {});
   useEffect(() => {
-    if (!live || sameAddress(address, shown.current)) return;
-    shown.current = address;
+    if (!live || sameAddress(address, shownRef.current)) return;
+    shownRef.current = address;
     // Not yet shown: its set-up takes the address as it stands.
     if (view !== 'shell') return;
     const search = holders.get(SearchBloc);
@@ -205,6 +206,8 @@ function useShellAddress(
       // The tab drawn afresh takes its filter from here, before the request is under way.
       search.param = param;
       search.add(searchFetched(false, param));
+      // The tab is drawn afresh from the search just started (its box and filter).
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the holders
       setBodyKey((key) => key + 1);
     }
     navCubit.change(routeOfAddress(address));

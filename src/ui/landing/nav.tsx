@@ -5,7 +5,6 @@ import { LanguageCubit } from '../../bloc/language/language_cubit';
 import { NavCubit } from '../../bloc/nav/nav_cubit';
 import { NavRoute, navRoutes } from '../../bloc/nav/nav_route';
 import { navRouteOf } from '../../bloc/nav/nav_state';
-import type { ShellAddress } from '../../routes/shell_address';
 import { useMyTheme } from '../../utils/my_theme';
 import { BottomBar } from './bottom_bar';
 import { navTabs } from './nav_tabs';
@@ -15,14 +14,14 @@ import { Home, Product, Setting, Shop, Upload } from './tab_bodies';
 type Props = {
   /** Whoever shows it has set it up for this first show (see `setUpShell`). */
   alreadySetUp?: boolean;
-  /** What its address says, for a first show it sets up itself. */
-  address?: ShellAddress;
+  /** Its set-up for a first show it sets up itself; `setUpShell` unless told. */
+  setUp?: () => void;
   /** A new value draws the tab afresh (an address changed its search). */
   bodyKey?: number;
 };
 
 /** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
-export function Nav({ alreadySetUp = false, address, bodyKey = 0 }: Props) {
+export function Nav({ alreadySetUp = false, setUp, bodyKey = 0 }: Props) {
   const theme = useMyTheme();
   const holders = useHolders();
   const navCubit = useHolder(NavCubit);
@@ -32,7 +31,7 @@ export function Nav({ alreadySetUp = false, address, bodyKey = 0 }: Props) {
   const TabBody = tabBodies[route];
 
   useEffect(() => {
-    if (!alreadySetUp) setUpShell(holders, address);
+    if (!alreadySetUp) (setUp ?? (() => setUpShell(holders)))();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
   // A change of language (loading, then the new table) sets the shell up again; the first
   // table of the run, which may land after the shell is shown, is not a change.
