@@ -6,16 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { RootStackParamList } from '../routes/routes';
-import { shellAddressOf, type ShellAddress } from '../routes/shell_address';
+import { addressId, shellAddressOf, type ShellAddress } from '../routes/shell_address';
 import { pages } from './pages';
 
 type State = NavigationState | PartialState<NavigationState>;
-
-/** An id from an address: a whole number from 1 on in digits only; anything else is no id. */
-function idParam(text: string): number | undefined {
-  const id = Number(text);
-  return /^\d+$/.test(text) && id >= 1 && Number.isSafeInteger(id) ? id : undefined;
-}
 
 /**
  * The pages with an address of their own: those that fetch what they show. Every other
@@ -36,7 +30,10 @@ const shellOf = (params: object | undefined) => {
   return shellAddressOf(typeof tab === 'string' ? tab : undefined, query);
 };
 
-/** The id a detail page's address carries: the one it was opened with, or its record's. */
+/**
+ * What a page's address carries: a detail page's id (the one it was opened with, or its
+ * record's), the shell's tab and search.
+ */
 function addressParams(name: string, params: object | undefined): object | undefined {
   if (name === 'Landing') return shellParams(shellOf(params) ?? {});
   const id = addresses.get(name)?.id;
@@ -105,7 +102,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: Object.fromEntries(
       [...addresses].map(([name, { path, id }]) => [
         name,
-        id === undefined ? path : { path, parse: { id: idParam } },
+        id === undefined ? path : { path, parse: { id: addressId } },
       ]),
     ),
   },

@@ -23,10 +23,11 @@ export type ShellAddress = {
 
 type FilterField = Exclude<keyof ShellAddress, 'tab'>;
 
-const idOf = (text: string): number | undefined => {
+/** An id from an address: a whole number from 1 on in digits only; anything else is no id. */
+export function addressId(text: string): number | undefined {
   const id = Number(text);
   return /^\d+$/.test(text) && id >= 1 && Number.isSafeInteger(id) ? id : undefined;
-};
+}
 const boundOf = (text: string): number | undefined => {
   const value = Number(text);
   return /^\d+$/.test(text) && Number.isSafeInteger(value) ? value : undefined;
@@ -40,7 +41,7 @@ const oneOf =
 
 const readers: { readonly [K in FilterField]: (text: string) => ShellAddress[K] } = {
   q: textOf,
-  brand: idOf,
+  brand: addressId,
   model: textOf,
   condition: oneOf('New', 'Old'),
   type: oneOf('Moxal', 'Part'),

@@ -203,10 +203,9 @@ function useShellAddress(
     if (address?.tab === 'products' && !sameAddress(address, addressOfSearch(search.param))) {
       const param = searchOfAddress(address);
       search.reset();
-      // The tab drawn afresh takes its filter from here, before the request is under way.
+      // The tab, drawn afresh, takes its box and filter from here before the request is out.
       search.param = param;
       search.add(searchFetched(false, param));
-      // The tab is drawn afresh from the search just started (its box and filter).
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the holders
       setBodyKey((key) => key + 1);
     }
