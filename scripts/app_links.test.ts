@@ -27,7 +27,7 @@ function written(settings: Record<string, string>) {
   const out = mkdtempSync(join(tmpdir(), 'moxal-app-links-'));
   try {
     const run = spawnSync(process.execPath, [script, out], {
-      env: { PATH: process.env.PATH, ...settings },
+      env: { PATH: process.env.PATH, NODE_ENV: 'test', ...settings },
       encoding: 'utf8',
     });
     const file = (name: string) => {

@@ -21,14 +21,17 @@ import { GetAllShopParam } from '../models/param/get_all_shop_param';
 /** The holders a fetch is started on. */
 export type Holders = Pick<Registry, 'get'>;
 
-/** Starts, in this order and without waiting, every fetch that needs no login. */
-export function loadNoAuthBloc(holders: Holders): void {
+/**
+ * Starts, in this order and without waiting, every fetch that needs no login; the listings
+ * tab's first search is `startUpSearch` when given (the one its address asks for).
+ */
+export function loadNoAuthBloc(holders: Holders, startUpSearch?: GetAllProductParam): void {
   void holders.get(GetProfileCubit).getProfile();
   void holders.get(GetBrandCubit).getBrandList();
   void holders.get(GetLatestProductCubit).getLatestProduct();
   void holders.get(GetPromoProductCubit).getPromoProduct();
   void holders.get(SliderCubit).getSlider();
-  holders.get(SearchBloc).addStartUpSearch();
+  holders.get(SearchBloc).addStartUpSearch(startUpSearch);
   holders.get(SearchShopBloc).add(searchShopFetched(false, new GetAllShopParam()));
   holders
     .get(GetAllBlogBloc)

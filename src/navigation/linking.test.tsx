@@ -13,6 +13,20 @@ const pathOf = (...routes: Route[]) =>
 
 test.each<[string, Route[], string]>([
   ['the shell', [{ name: 'Landing' }], '/'],
+  ['the shops tab', [{ name: 'Landing', params: { tab: 'shops' } }], '/shops'],
+  [
+    'the listings tab with a search and a filter',
+    [{ name: 'Landing', params: { tab: 'products', q: 'CBR 150', condition: 'New', min: 0 } }],
+    '/products?q=CBR%20150&condition=New&min=0',
+  ],
+  [
+    'a listing over the listings tab',
+    [
+      { name: 'Landing', params: { tab: 'products', q: 'CBR' } },
+      { name: 'ProductDetail', params: { id: 7 } },
+    ],
+    '/product/7',
+  ],
   [
     'a listing opened from a card',
     [{ name: 'Landing' }, { name: 'ProductDetail', params: { product, owner: false } }],
@@ -63,6 +77,34 @@ test.each([
   expect(state?.routes[1].params).toEqual(params);
 });
 
+test.each<[string, object | undefined]>([
+  ['/products', { tab: 'products' }],
+  ['/settings', { tab: 'settings' }],
+  ['/upload/', { tab: 'upload' }],
+  [
+    '/products?q=CBR&brand=3&model=Wave&condition=old&type=PART&min=0&max=900000',
+    {
+      tab: 'products',
+      q: 'CBR',
+      brand: 3,
+      model: 'Wave',
+      condition: 'Old',
+      type: 'Part',
+      min: 0,
+      max: 900000,
+    },
+  ],
+  // Values that are not valid, or not of this tab, are dropped.
+  ['/products?q=%20&brand=0&model=&condition=Broken&type=car&min=-1&max=1.5', { tab: 'products' }],
+  ['/products?min=1e3&max=99999999999999999999&brand=abc', { tab: 'products' }],
+  ['/products?q=a&q=b', { tab: 'products' }],
+  ['/shops?q=Honda&type=Part', { tab: 'shops' }],
+  ['/?q=Honda', undefined],
+])('%s opens the shell with only the valid parts of its address', (path, params) => {
+  const state = linking.getStateFromPath!(path, linking.config as never);
+  expect(state?.routes).toEqual([params ? { name: 'Landing', params } : { name: 'Landing' }]);
+});
+
 test.each([
   '/product/abc',
   '/product/0',
@@ -73,6 +115,10 @@ test.each([
   '/product/99999999999999999999',
   '/blog/xyz',
   '/blog/0',
+  '/nosuchtab',
+  '/Products',
+  '/products/7',
+  '/no/such/page',
 ])('%s opens only "not found" over the shell, keeping its address', (path) => {
   const state = linking.getStateFromPath!(path, linking.config as never);
   expect(state?.routes).toEqual([{ name: 'Landing' }, { name: 'NotFound', path }]);
@@ -87,6 +133,9 @@ test.each<[string, Route[]]>([
   ['/blog/3', [{ name: 'Landing' }, { name: 'BlogDetail', params: { id: 3 } }]],
   ['/product/abc', [{ name: 'Landing' }, { name: 'NotFound' }]],
   ['/blog/0', [{ name: 'Landing' }, { name: 'NotFound' }]],
+  ['/products', [{ name: 'Landing', params: { tab: 'products' } }]],
+  ['/settings', [{ name: 'Landing', params: { tab: 'settings' } }]],
+  ['/nosuchtab', [{ name: 'Landing' }, { name: 'NotFound' }]],
 ])('%s with a hostile query gives its pages only what the address names', (path, pages) => {
   for (const query of [hostile, '?owner=1', '?owner', '?product=7&blog=3']) {
     const state = linking.getStateFromPath!(path + query, linking.config as never);

@@ -9,6 +9,7 @@ import { FirstPageShownContext } from '../routes/first_page_shown';
 import { OverlaysProvider } from './overlays';
 import { PageFocus } from './page_focus';
 import { RootNavigationContext, type RootStackParamList } from '../routes/routes';
+import { shellAddressOfUrl } from '../routes/shell_address';
 import type { FirstRoute, WebStackProps } from './web_stack';
 
 type LandingProps = StackScreenProps<RootStackParamList, 'Landing'>;
@@ -49,6 +50,10 @@ export function PageStack() {
     };
   });
   const [deferred] = useState(() => deferredNavigation(loader));
+  // Until the stack is there the first page reads its address from the browser's.
+  const [firstAddress] = useState(() =>
+    shellAddressOfUrl(window.location.pathname, window.location.search),
+  );
   const [first, setFirst] = useState<FirstRoute | null>(null);
   // Which Landing is drawn: the stack's first route replaced (by "Try Again." or a login)
   // starts a new one; the route the stack starts with is the Landing already drawn.
@@ -83,6 +88,7 @@ export function PageStack() {
       deferred.attach(route.navigation);
       setFirst((was) =>
         was?.key === route.key &&
+        was.params === route.params &&
         was.navigation === route.navigation &&
         was.animation.next === route.animation.next
           ? was
@@ -107,7 +113,11 @@ export function PageStack() {
                 <Landing
                   key={landing}
                   navigation={deferred.navigation as LandingProps['navigation']}
-                  route={{ key: `Landing-${landing}`, name: 'Landing' }}
+                  route={{
+                    key: `Landing-${landing}`,
+                    name: 'Landing',
+                    params: first ? first.params : firstAddress,
+                  }}
                 />
               </FirstPageShownContext.Provider>
             </PageFocus>

@@ -13,7 +13,8 @@ type Screen<K extends PageName> = ComponentType<StackScreenProps<RootStackParamL
 
 /**
  * A page's address: its path, and for a path with ":id" the id its parameters give (the one
- * it was opened with, or its record's). An address carries nothing but that id.
+ * it was opened with, or its record's). An address carries nothing but that id (the tab
+ * shell's: its tab and listing search, read in `linking.ts`).
  */
 type Address<K extends PageName> = {
   path: string;
@@ -41,7 +42,7 @@ type Page<K extends PageName> = (
 
 /** Every page of the root stack, once; the navigator and the addresses are built from it. */
 const pageTable = {
-  Landing: { screen: Landing, address: { path: '' } },
+  Landing: { screen: Landing, address: { path: ':tab?' } },
   NotificationScreen: {
     lazy: () => import('../ui/home/notification'),
     address: { path: 'notifications' },

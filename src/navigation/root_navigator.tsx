@@ -8,6 +8,7 @@ import { AnimationPageRoute } from './animation_page_route';
 import { OverlaysProvider } from './overlays';
 import { PageBackContext } from '../widgets/page_back';
 import { PageFocus } from './page_focus';
+import { shellHistory } from './shell_history';
 import { firstPage, pages } from './pages';
 import {
   RootNavigationContext,
@@ -64,6 +65,7 @@ export function RootNavigator({ landing, animated = true, pageColour }: Props) {
   return (
     <Stack.Navigator
       initialRouteName="Landing"
+      UNSTABLE_router={shellHistory}
       screenOptions={animated ? cards : { ...cards, ...still }}
       screenLayout={({ navigation, route, children }) => (
         <RootNavigationContext.Provider value={navigation as RootNavigation}>

@@ -15,6 +15,8 @@ import type { RootNavigation, RootStackParamList } from '../routes/routes';
 /** The stack's first route: which `Landing` to draw, its navigation and its card's motion. */
 export type FirstRoute = {
   readonly key: string;
+  /** What its address says (the tab and listing search). */
+  readonly params: RootStackParamList['Landing'];
   readonly navigation: RootNavigation;
   readonly animation: StackCardInterpolationProps;
 };
@@ -32,8 +34,8 @@ function LandingSlot({ navigation, route }: StackScreenProps<RootStackParamList,
   const onFirstRoute = useContext(FirstRouteContext);
   const animation = useCardAnimation();
   useEffect(
-    () => onFirstRoute({ key: route.key, navigation, animation }),
-    [onFirstRoute, route.key, navigation, animation],
+    () => onFirstRoute({ key: route.key, params: route.params, navigation, animation }),
+    [onFirstRoute, route.key, route.params, navigation, animation],
   );
   return null;
 }

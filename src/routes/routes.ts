@@ -7,6 +7,7 @@ import type { GetProductModel } from '../models/product/get_product_model';
 import type { ProductDetailModel } from '../models/product/product_detail_model';
 import type { GetShopModel } from '../models/shop/get_shop_model';
 import type { DropdownMenuRequest } from '../widgets/overlays';
+import type { ShellAddress } from './shell_address';
 
 /**
  * Every page of the root stack and what it is given. Dialogs, bottom sheets and drop-down
@@ -14,7 +15,8 @@ import type { DropdownMenuRequest } from '../widgets/overlays';
  * the id of what it shows (see `overlays.tsx`), never a function.
  */
 export type RootStackParamList = {
-  Landing: undefined;
+  /** The tab shell, with the tab and listing search its address names. */
+  Landing: ShellAddress | undefined;
   NotificationScreen: undefined;
   FilterProducts: { title: string; param: GetAllProductParam };
   /** A brand's listings: opened from a card with the brand, or from its address with its id. */

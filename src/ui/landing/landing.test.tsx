@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
@@ -10,7 +11,9 @@ import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { validLogin } from '../../test_utils/jwt';
 import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders } from '../../test_utils/test_holders';
+import type { GetAllProductParam } from '../../models/param/get_all_product_param';
 import type { RootStackParamList } from '../../routes/routes';
+import type { ShellAddress } from '../../routes/shell_address';
 import { Landing } from './landing';
 
 /** A store whose first read waits until the test lets it answer, so the splash can be seen. */
@@ -185,4 +188,84 @@ test.each([
   if (answers) act(answer);
   await screen.findByRole('tab', { name: 'Home', selected: true });
   expect(screen.queryByText(fixture.brand.name) !== null).toBe(answers);
+});
+
+/** Lets the test give the Landing a new address, as back and forward do. */
+const addressGiver = { give: (_: ShellAddress | undefined) => {} };
+const giveAddress = (address: ShellAddress | undefined) => addressGiver.give(address);
+
+/** A Landing opened at `first`; what it writes back to its address goes to `dispatch`. */
+function AddressedLanding({ first, dispatch }: { first: ShellAddress; dispatch: () => void }) {
+  const route = useRoute<LandingProps['route']>();
+  const [params, setParams] = useState<ShellAddress | undefined>(first);
+  useLayoutEffect(() => {
+    addressGiver.give = setParams;
+  }, []);
+  const navigation = { dispatch } as unknown as LandingProps['navigation'];
+  return <Landing navigation={navigation} route={{ ...route, params }} />;
+}
+
+/** The listings tab's searches the backend was asked for (not the home tab's), as queries. */
+const searchesOf = (getAllProduct: jest.Mock) =>
+  getAllProduct.mock.calls
+    .map(([param]: [GetAllProductParam]) => param.toQueryParams())
+    .filter((query) => !('showInHome' in query));
+
+test.each<[string, ShellAddress, string, Record<string, string>]>([
+  [
+    'the listings tab with a search',
+    { tab: 'products', q: 'CBR', condition: 'New', max: 900000 },
+    'Products',
+    { name: 'CBR', productStatus: 'New', maxPrice: '900000.0' },
+  ],
+  ['the settings tab', { tab: 'settings' }, 'Settings', {}],
+])(
+  'opened at %s, the shell shows that tab and its first search is the address one',
+  async (_, address, tab, search) => {
+    const getAllProduct = jest.fn(async () => []);
+    setUpTestHolders({ backend: { getAllProduct } });
+    renderScreen(<AddressedLanding first={address} dispatch={jest.fn()} />);
+    await screen.findByRole('tab', { name: tab, selected: true });
+    await settle();
+    const searches = searchesOf(getAllProduct);
+    expect(searches).toHaveLength(1);
+    expect(searches[0]).toEqual({
+      status: 'Accepted',
+      showStatus: 'ACTIVE',
+      page: '0',
+      sort: 'showInHome,updatedDate,desc',
+      ...search,
+    });
+  },
+);
+
+test('a tab chosen writes its address; the home tab has none', async () => {
+  setUpTestHolders();
+  const dispatch = jest.fn();
+  renderScreen(<AddressedLanding first={{}} dispatch={dispatch} />);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Shops' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  expect(dispatch.mock.calls.map(([action]) => action.payload.address)).toEqual([
+    { tab: 'shops' },
+    {},
+  ]);
+});
+
+test('an address given while the shell runs (back, forward) shows its tab and search without writing it back', async () => {
+  const getAllProduct = jest.fn(async () => []);
+  setUpTestHolders({ backend: { getAllProduct } });
+  const dispatch = jest.fn();
+  renderScreen(<AddressedLanding first={{ tab: 'shops' }} dispatch={dispatch} />);
+  await screen.findByRole('tab', { name: 'Shops', selected: true });
+  await settle();
+
+  act(() => giveAddress({ tab: 'products', q: 'Wave', type: 'Part' }));
+  await screen.findByRole('tab', { name: 'Products', selected: true });
+  await settle();
+  expect(searchesOf(getAllProduct).at(-1)).toMatchObject({ name: 'Wave', productType: 'Part' });
+  expect(screen.getByPlaceholderText('Search motorbikes and parts').props.value).toBe('Wave');
+
+  act(() => giveAddress(undefined));
+  await screen.findByRole('tab', { name: 'Home', selected: true });
+  expect(dispatch).not.toHaveBeenCalled();
 });

@@ -1,10 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState, useHolders } from '../../bloc/core/hooks';
+import { NavCubit } from '../../bloc/nav/nav_cubit';
+import { navRouteOf } from '../../bloc/nav/nav_state';
 import { NetworkCheckCubit } from '../../bloc/network_check/network_check_cubit';
+import { SearchBloc } from '../../bloc/product/search_products/search_bloc';
+import { searchFetched } from '../../bloc/product/search_products/search_event';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { Api } from '../../network/api';
 import { debugLog } from '../../utils/log';
@@ -14,6 +18,16 @@ import { useFirstPageShown } from '../../routes/first_page_shown';
 import { useInStack } from '../../routes/in_stack';
 import { forcePushNextScreen } from '../../routes/page_navigation';
 import type { RootStackParamList } from '../../routes/routes';
+import {
+  addressOfSearch,
+  sameAddress,
+  searchOfAddress,
+  shellAddressAction,
+  ShellAddressContext,
+  type ShellAddress,
+  type ShowAddress,
+} from '../../routes/shell_address';
+import { routeOfAddress, tabOfRoute } from './nav_tabs';
 import { Nav } from './nav';
 import { setUpShell } from './shell_set_up';
 import { startUp, startingUp, viewOf, type StartUp, type StartUpEvent } from './start_up';
@@ -37,6 +51,8 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
   useHolderListener(networkCheck, (state) => debugLog(state.type));
 
   const [startUpState, dispatch] = useStartUp();
+  // The address the shell shows: the one it was opened with, then each the tabs write.
+  const shownRef = useRef<ShellAddress | undefined>(route.params);
   // Started as the splash is committed, not after its first paint: passive effects wait for
   // the browser's frame, and the shell's fetches wait for these checks.
   useLayoutEffect(() => {
@@ -46,7 +62,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
       const next = dispatch({ type, token: tokenCubit.state, network: networkCheck.state });
       // Only the last of the two answers can allow the shell, so this runs once.
       if (next.shellSetUp !== 'waiting') return;
-      setUpShell(holders);
+      setUpShell(holders, shownRef.current);
       void holders
         .get(Api)
         .inFlight.quiet(shellHoldMs)
@@ -89,6 +105,9 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
 
   useFirstPageShown(view === 'shell' || view === 'offline');
 
+  const setUpAtAddress = useCallback(() => setUpShell(holders, shownRef.current), [holders]);
+  const [showAddress, bodyKey] = useShellAddress(navigation, route.params, shownRef, view, live);
+
   const page = { backgroundColor: theme.colors.background };
   switch (view) {
     case 'splash':
@@ -100,7 +119,15 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
         </View>
       );
     case 'shell':
-      return <Nav alreadySetUp={startUpState.shellSetUp === 'ready'} />;
+      return (
+        <ShellAddressContext.Provider value={showAddress}>
+          <Nav
+            alreadySetUp={startUpState.shellSetUp === 'ready'}
+            setUp={setUpAtAddress}
+            bodyKey={bodyKey}
+          />
+        </ShellAddressContext.Provider>
+      );
     case 'offline':
       return (
         <View style={[styles.centre, page]}>
@@ -128,6 +155,63 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
         </View>
       );
   }
+}
+
+/**
+ * The shell's address both ways: a tab chosen anywhere (a tap, a link of the home tab) and
+ * a search the listings tab starts write it; an address the shell did not write (back,
+ * forward, a link opened while it runs) switches the tab and, for a search that differs,
+ * starts it and draws the tab afresh. Gives the tabs' writer and the key of the tab's body.
+ */
+function useShellAddress(
+  navigation: StackScreenProps<RootStackParamList, 'Landing'>['navigation'],
+  address: ShellAddress | undefined,
+  shownRef: { current: ShellAddress | undefined },
+  view: string,
+  live: boolean,
+): [ShowAddress, number] {
+  const holders = useHolders();
+  const navCubit = useHolder(NavCubit);
+  const [bodyKey, setBodyKey] = useState(0);
+  const showAddress = useCallback<ShowAddress>(
+    (next, how) => {
+      if (sameAddress(next, shownRef.current)) return;
+      shownRef.current = next;
+      // Phones have no address bar: a tab's back button does not step through its choices.
+      const push = how === 'push' && Platform.OS === 'web';
+      navigation.dispatch({ type: shellAddressAction, payload: { address: next, push } });
+    },
+    [navigation, shownRef],
+  );
+
+  useHolderListener(navCubit, (state) => {
+    if (!live || view !== 'shell') return;
+    const route = navRouteOf(state);
+    if (route === routeOfAddress(shownRef.current)) return;
+    const tab = tabOfRoute(route);
+    const search = holders.get(SearchBloc);
+    showAddress(tab === 'products' ? addressOfSearch(search.param) : tab ? { tab } : {}, 'push');
+  });
+
+  const addressText = JSON.stringify(address ?? {});
+  useEffect(() => {
+    if (!live || sameAddress(address, shownRef.current)) return;
+    shownRef.current = address;
+    // Not yet shown: its set-up takes the address as it stands.
+    if (view !== 'shell') return;
+    const search = holders.get(SearchBloc);
+    if (address?.tab === 'products' && !sameAddress(address, addressOfSearch(search.param))) {
+      const param = searchOfAddress(address);
+      search.reset();
+      // The tab, drawn afresh, takes its box and filter from here before the request is out.
+      search.param = param;
+      search.add(searchFetched(false, param));
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the holders
+      setBodyKey((key) => key + 1);
+    }
+    navCubit.change(routeOfAddress(address));
+  }, [addressText, live, view]); // eslint-disable-line react-hooks/exhaustive-deps -- by content
+  return [showAddress, bodyKey];
 }
 
 /**

@@ -11,20 +11,27 @@ import { navTabs } from './nav_tabs';
 import { setUpShell } from './shell_set_up';
 import { Home, Product, Setting, Shop, Upload } from './tab_bodies';
 
-/**
- * The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. `alreadySetUp`:
- * whoever shows it has set it up for this first show (see `setUpShell`).
- */
-export function Nav({ alreadySetUp = false }: { alreadySetUp?: boolean }) {
+type Props = {
+  /** Whoever shows it has set it up for this first show (see `setUpShell`). */
+  alreadySetUp?: boolean;
+  /** Its set-up for a first show it sets up itself; `setUpShell` unless told. */
+  setUp?: () => void;
+  /** A new value draws the tab afresh (an address changed its search). */
+  bodyKey?: number;
+};
+
+/** The tab shell: the body of the tab `NavCubit` holds, and the bottom bar. */
+export function Nav({ alreadySetUp = false, setUp, bodyKey = 0 }: Props) {
   const theme = useMyTheme();
   const holders = useHolders();
   const navCubit = useHolder(NavCubit);
   const route = navRouteOf(useHolderState(navCubit));
-  const [highlighted, setHighlighted] = useState(0);
+  // The tab its set-up chose, which need not be the first.
+  const [highlighted, setHighlighted] = useState(() => navRoutes.indexOf(route));
   const TabBody = tabBodies[route];
 
   useEffect(() => {
-    if (!alreadySetUp) setUpShell(holders);
+    if (!alreadySetUp) (setUp ?? (() => setUpShell(holders)))();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- first show only
   // A change of language (loading, then the new table) sets the shell up again; the first
   // table of the run, which may land after the shell is shown, is not a change.
@@ -50,7 +57,7 @@ export function Nav({ alreadySetUp = false }: { alreadySetUp?: boolean }) {
         }}
       />
       <View style={styles.body}>
-        <TabBody />
+        <TabBody key={bodyKey} />
       </View>
     </View>
   );

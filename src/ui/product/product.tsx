@@ -17,6 +17,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchCard } from '../../widgets/search_card';
 import { nextScreen } from '../../routes/page_navigation';
 import { useRootNavigation } from '../../routes/routes';
+import { addressOfSearch, useShowAddress } from '../../routes/shell_address';
 import { TopBar } from '../../widgets/top_bar';
 import { usePageEnd } from '../../widgets/use_page_end';
 import { BrandList } from '../../widgets/brand_list';
@@ -47,12 +48,16 @@ export function Product() {
     if (next.status === 'success') setSearching(false);
   });
 
-  const searchData = () => {
+  const showAddress = useShowAddress();
+  // The address follows each search: a filter applied is a step back and forward move
+  // between, a text typed changes the step in place.
+  const searchData = (how: 'push' | 'replace' = 'replace') => {
     setSearching(true);
     bloc.reset();
     const request = searchRequest(filter.current, searchText.current);
     lastSearch.current = request;
     bloc.add(searchFetched(false, request));
+    showAddress(addressOfSearch(request), how);
   };
 
   // Typing searches once it pauses, for the text then in the box; a submit searches at once.
@@ -61,7 +66,7 @@ export function Product() {
   const onText = (typed: string) => {
     searchText.current = typed;
     clearTimeout(typing.current);
-    typing.current = setTimeout(searchData, typingPauseMs);
+    typing.current = setTimeout(() => searchData(), typingPauseMs);
   };
   const onSubmitText = (typed: string) => {
     searchText.current = typed;
@@ -76,12 +81,12 @@ export function Product() {
         onSearch={(choice: FilterChoice) => {
           close();
           filter.current = applyFilterChoice(filter.current, choice);
-          searchData();
+          searchData('push');
         }}
         onClear={(cleared) => {
           close();
           filter.current = cleared;
-          searchData();
+          searchData('push');
         }}
         onClose={() => close()}
       />
@@ -121,7 +126,7 @@ export function Product() {
         padding={8}
         mainAxisSpacing={10}
         {...pageEnd}
-        refreshControl={<PullToRefresh onRefresh={searchData} />}
+        refreshControl={<PullToRefresh onRefresh={() => searchData()} />}
         ListHeaderComponent={
           <View>
             <TopBar title="All Products" showBack={false} />
@@ -151,7 +156,7 @@ export function Product() {
           showsGrid ? null : (
             <ResultsPlaceholder
               height={height * 0.7}
-              onRetry={searchData}
+              onRetry={() => searchData()}
               kind={
                 state.status === 'failure'
                   ? 'error'

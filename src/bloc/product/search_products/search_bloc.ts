@@ -6,6 +6,15 @@ import { throttleDroppable } from '../../core/throttle_droppable';
 import { searchFetched, type SearchEvent } from './search_event';
 import { searchStateType } from './search_state';
 
+/** The first search of the listings tab: every accepted, active listing, home ones first. */
+export function startUpSearchParam(): GetAllProductParam {
+  return new GetAllProductParam({
+    status: 'Accepted',
+    showStatus: 'ACTIVE',
+    sort: 'showInHome,updatedDate,desc',
+  });
+}
+
 /** The listings of the listings tab, page by page. Outside code starts a search over with `reset`. */
 export class SearchBloc extends PagedBloc<
   'productList',
@@ -27,18 +36,9 @@ export class SearchBloc extends PagedBloc<
    * takes it: a later round (after a language change) would otherwise append its first
    * page to the results of the text or filter the tab shows.
    */
-  addStartUpSearch(): void {
+  addStartUpSearch(param: GetAllProductParam = startUpSearchParam()): void {
     if (this.state.status !== 'initial') return;
-    this.add(
-      searchFetched(
-        false,
-        new GetAllProductParam({
-          status: 'Accepted',
-          showStatus: 'ACTIVE',
-          sort: 'showInHome,updatedDate,desc',
-        }),
-      ),
-    );
+    this.add(searchFetched(false, param));
   }
 
   protected nextPageEvent(param: GetAllProductParam): SearchEvent {
