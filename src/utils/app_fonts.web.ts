@@ -25,9 +25,8 @@ function declare(
   const known = new Map([...faces].map((face) => [face.family, face]));
   for (const [name, file] of Object.entries(files)) {
     if (known.has(name)) continue;
-    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-      ...descriptors,
-    });
+    const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+    const face = new FontFace(name, source, descriptors);
     faces.add(face);
     known.set(name, face);
   }
@@ -43,7 +42,12 @@ function loadFirstScreenFaces(): Promise<unknown> {
   const poppins = declare(poppinsFontFiles, { unicodeRange: latinUnicodeRange, display: 'swap' });
   // A face that fails leaves its text to the next family of the stack.
   firstScreenFaces = Promise.all(
-    firstScreenWeights.map((weight) => poppins.get(poppinsNames[weight])?.load().catch(() => null)),
+    firstScreenWeights.map((weight) =>
+      poppins
+        .get(poppinsNames[weight])
+        ?.load()
+        .catch(() => null),
+    ),
   ).then(() => {
     firstScreenReady = true;
   });
