@@ -33,6 +33,9 @@ function declare(
   return known;
 }
 
+/** How long the first frame waits for the typeface; after it, text swaps into Poppins on arrival. */
+export const firstScreenFontWaitMs = 3000;
+
 let firstScreenFaces: Promise<unknown> | undefined;
 let firstScreenReady = false;
 
@@ -41,14 +44,17 @@ function loadFirstScreenFaces(): Promise<unknown> {
   declare(myanmarFontFiles, { unicodeRange: myanmarUnicodeRange });
   const poppins = declare(poppinsFontFiles, { unicodeRange: latinUnicodeRange, display: 'swap' });
   // A face that fails leaves its text to the next family of the stack.
-  firstScreenFaces = Promise.all(
+  const loads = Promise.all(
     firstScreenWeights.map((weight) =>
       poppins
         .get(poppinsNames[weight])
         ?.load()
         .catch(() => null),
     ),
-  ).then(() => {
+  );
+  // A stalled font server must not keep the app blank.
+  const wait = new Promise((resolve) => setTimeout(resolve, firstScreenFontWaitMs));
+  firstScreenFaces = Promise.race([loads, wait]).then(() => {
     firstScreenReady = true;
   });
   return firstScreenFaces;
@@ -63,7 +69,7 @@ export function startLoadingAppFonts(): void {
   void loadFirstScreenFaces();
 }
 
-/** True once the first screen's weights can be drawn (or failed). */
+/** True once the first screen's weights can be drawn (or failed, or took too long). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(firstScreenReady);
   useEffect(() => {
