@@ -98,9 +98,9 @@ function Root() {
 }
 
 /**
- * In a browser each font registered later makes the page read its font rules anew and
- * fetch the weights of the typeface in use once more, so the icon fonts are registered in
- * the same go as the typeface.
+ * In a browser each font added to the style sheet later makes the page read its font rules
+ * anew and fetch the fonts in use once more, so both icon fonts go in at once, at start-up
+ * (the typeface is declared through the font API, out of that sheet).
  */
 function startLoadingFonts(): void {
   startLoadingAppFonts();
