@@ -6,6 +6,8 @@ const { withCompileHints } = require('./metro/compile_hints');
 const { withLazyCommon } = require('./metro/lazy_common');
 
 const config = getDefaultConfig(__dirname);
+// The web build's typefaces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 config.cacheVersion = `backend-origin:${process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? ''}`;
 
 // On the web the stack's cards get InteractionManager without react-native-web's whole index.
