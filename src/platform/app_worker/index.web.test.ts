@@ -29,6 +29,7 @@ test('the worker is registered once, for every address, after the load and an id
   const worker = appWorkerOn(page, false);
   worker.registerWhenIdle();
   worker.registerWhenIdle();
+  await run('idle');
   expect(registered).toEqual([]);
   await run('load');
   expect(registered).toEqual([]);
