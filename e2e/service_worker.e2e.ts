@@ -141,7 +141,7 @@ async function openOffline(
 }
 
 /**
- * The web build installs its offline worker, which keeps the build and nothing of the
+ * The web build is installable and installs its offline worker, which keeps the build and nothing of the
  * backend; the next load's scripts come from it; with the host gone and the network cut the
  * app opens and shows its offline page; a new build on the host takes over on the next load,
  * and from then on is the one kept. Served here on an address of its own, so the two builds
@@ -159,6 +159,12 @@ const serviceWorker: Journey = async (context) => {
     await startApp(own);
     await checkManifest(page, appUrl);
     await waitForWorker(page);
+    const devtools = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+    await devtools.detach();
+    if (installabilityErrors.length > 0) {
+      throw new Error(`not installable: ${JSON.stringify(installabilityErrors)}`);
+    }
 
     // A second load: the page and its scripts come through the worker, the backend's
     // replies do not, and none of them is kept.
