@@ -2,8 +2,14 @@
 // that keeps the build itself (scripts, fonts, the app's pictures, index.html) for offline use.
 // Run as a script (`node scripts/web_app_shell.mjs <project> <exported folder>`) it writes them
 // into an export whose index.html is already final: the worker keeps that index.html.
-import { generateImageAsync } from '@expo/image-utils';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import {
+  compositeImagesAsync,
+  generateImageAsync,
+  generateImageBackgroundAsync,
+} from '@expo/image-utils';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -48,19 +54,47 @@ export function shellLinks() {
 
 async function writeIcons(projectRoot, outDir) {
   mkdirSync(join(outDir, 'icons'), { recursive: true });
-  const src = join(projectRoot, 'assets', 'logo.png');
-  for (const icon of icons) {
-    const size = Number(icon.sizes.split('x')[0]);
-    // A mask may cut everything outside the middle 80 %: the logo sits inside it, on its orange.
-    const options =
-      icon.purpose === 'maskable'
-        ? { backgroundColor: themeColour, padding: Math.round(size * 0.12) }
-        : {};
-    const { source } = await generateImageAsync(
-      { projectRoot, cacheType: 'web-app-icons' },
-      { src, width: size, height: size, resizeMode: 'contain', ...options },
-    );
-    writeFileSync(join(outDir, icon.src), source);
+  const resized = async (src, size) =>
+    (
+      await generateImageAsync(
+        { projectRoot, cacheType: 'web-app-icons' },
+        { src, width: size, height: size, resizeMode: 'contain' },
+      )
+    ).source;
+  const orange = (size) =>
+    generateImageBackgroundAsync({
+      width: size,
+      height: size,
+      backgroundColor: themeColour,
+      resizeMode: 'contain',
+    });
+  const logo = join(projectRoot, 'assets', 'logo.png');
+  // The logo laid on its own orange before it is scaled, so its rounded edge leaves no seam.
+  const scratch = mkdtempSync(join(tmpdir(), 'moxal-icons-'));
+  const flat = join(scratch, 'logo.png');
+  writeFileSync(
+    flat,
+    await compositeImagesAsync({ foreground: await readFile(logo), background: await orange(512) }),
+  );
+  try {
+    for (const icon of icons) {
+      const size = Number(icon.sizes.split('x')[0]);
+      let picture = await resized(logo, size);
+      if (icon.purpose === 'maskable') {
+        // A mask may cut all but the middle 80 %: the logo sits inside it, on orange to the edge.
+        const inner = Math.round(size * 0.76);
+        const offset = Math.round((size - inner) / 2);
+        picture = await compositeImagesAsync({
+          foreground: await resized(flat, inner),
+          background: await orange(size),
+          x: offset,
+          y: offset,
+        });
+      }
+      writeFileSync(join(outDir, icon.src), picture);
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 
@@ -120,7 +154,9 @@ export async function writeAppShell(projectRoot, outDir) {
   writeFileSync(join(outDir, manifestPath.slice(1)), JSON.stringify(webManifest(), null, 2));
   const { count, size, warnings } = await generateSW(workerOptions(outDir));
   if (warnings.length > 0) throw new Error(`The service worker:\n${warnings.join('\n')}`);
-  console.log(`Service worker: ${count} files kept for offline use, ${Math.round(size / 1024)} KiB`);
+  console.log(
+    `Service worker: ${count} files kept for offline use, ${Math.round(size / 1024)} KiB`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
