@@ -22,7 +22,8 @@ const browserPage: WorkerPage = {
     else window.addEventListener('load', then, { once: true });
   },
   whenIdle(then, timeoutMs) {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: timeoutMs });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(then, { timeout: timeoutMs });
     else setTimeout(then, timeoutMs);
   },
 };
