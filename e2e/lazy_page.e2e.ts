@@ -58,6 +58,13 @@ const lazyPage: Journey = async (context) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.addInitScript(noteTabBar);
+  // A first visit throughout: the offline worker is one that keeps nothing, so the dropped
+  // network below reaches the page's file.
+  await page
+    .context()
+    .route(`${context.appUrl}/sw.js`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
   await startApp(context);
   for (const [name, file] of [
     ["the page stack's file", stackFile],

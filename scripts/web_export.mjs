@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { writeAppLinkFiles } from './app_links.mjs';
+import { shellLinks } from './web_app_shell.mjs';
 
 /** The same backend under the other local name: the local backend names its files with localhost. */
 function localTwin(origin) {
@@ -33,20 +35,31 @@ export function contentSecurityPolicy(backendOrigin) {
     // Picked pictures and videos show from the browser's own blob: addresses.
     `img-src ${media.join(' ')}`,
     `media-src ${media.join(' ')}`,
+    // The offline worker and the web manifest, both the build's own files.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
 }
 
-/** Writes the policy into the exported index.html, first in its head so it covers everything. */
-export function writeContentSecurityPolicy(outDir, backendOrigin) {
+/**
+ * Finishes an export of the app against `backendOrigin`: the policy first in index.html's head,
+ * so it covers everything, with the manifest's links; then the icons, the manifest and the
+ * offline worker, which keeps that final index.html.
+ */
+export function finishWebExport(projectRoot, outDir, backendOrigin) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(backendOrigin)}" />`;
-  const written = html.replace(/<head>/, `<head>\n    ${meta}`);
+  const head = [meta, ...shellLinks()].map((line) => `\n    ${line}`).join('');
+  const written = html.replace(/<head>/, `<head>${head}`);
   if (written === html) throw new Error(`${file} has no <head> to take its policy.`);
   writeFileSync(file, written);
+  const shell = fileURLToPath(new URL('./web_app_shell.mjs', import.meta.url));
+  const result = spawnSync(process.execPath, [shell, projectRoot, outDir], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`The offline worker of ${outDir} was not written.`);
 }
 
 /** A production web export of the Expo project at `projectRoot`; `env` adds build settings. */
@@ -60,6 +73,6 @@ export function exportWeb(projectRoot, outDir, env = {}) {
   );
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed.`);
   if (env.EXPO_PUBLIC_BACKEND_ORIGIN)
-    writeContentSecurityPolicy(outDir, env.EXPO_PUBLIC_BACKEND_ORIGIN);
+    finishWebExport(projectRoot, outDir, env.EXPO_PUBLIC_BACKEND_ORIGIN);
   writeAppLinkFiles(outDir, { ...process.env, ...env });
 }

@@ -3,13 +3,13 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { writeContentSecurityPolicy } from '../../scripts/web_export.mjs';
+import { finishWebExport } from '../../scripts/web_export.mjs';
 
 const { hint } = createRequire(import.meta.url)('../../metro/compile_hints.js');
 
 /**
  * A web export pointed at `backendUrl`, its page under the policy that lets it reach only that
- * backend; fails when the bundle points anywhere else.
+ * backend, installable and kept for offline use; fails when the bundle points anywhere else.
  */
 export function exportWeb(root, backendUrl, outputDir, otherOrigins = []) {
   console.log(`\n=== Web export against ${backendUrl}`);
@@ -35,5 +35,5 @@ export function exportWeb(root, backendUrl, outputDir, otherOrigins = []) {
     throw new Error(`The web export does not point at ${backendUrl}.`);
   const stale = otherOrigins.filter((origin) => bundle.includes(origin));
   if (stale.length > 0) throw new Error(`The web export still points at ${stale.join(', ')}.`);
-  writeContentSecurityPolicy(outputDir, backendUrl);
+  finishWebExport(root, outputDir, backendUrl);
 }

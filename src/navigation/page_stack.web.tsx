@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { appWorker } from '../platform/app_worker';
 import { Landing } from '../ui/landing/landing';
 import { consoleLog } from '../utils/log';
 import { AnimationPageRoute } from './animation_page_route';
@@ -79,6 +80,11 @@ export function PageStack() {
     const idle = requestIdleCallback(loader, { timeout: idleTimeoutMs });
     return () => cancelIdleCallback(idle);
   }, [loader, firstPageShown]);
+
+  // The offline worker's downloads come after the first page and the stack's own code.
+  useEffect(() => {
+    if (firstPageShown && Stack) appWorker.registerWhenIdle();
+  }, [firstPageShown, Stack]);
 
   const adopted = useRef<string | null>(null);
   const onFirstRoute = useCallback(

@@ -1,0 +1,2 @@
+export { appWorker } from './index.web';
+export type { AppWorkerPort } from './types';
