@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { shellLinks } from './web_app_shell.mjs';
@@ -75,4 +75,12 @@ export function exportWeb(projectRoot, outDir, env = {}) {
   if (env.EXPO_PUBLIC_BACKEND_ORIGIN)
     finishWebExport(projectRoot, outDir, env.EXPO_PUBLIC_BACKEND_ORIGIN);
   writeAppLinkFiles(outDir, { ...process.env, ...env });
+}
+
+// `npm run export:web`: the build a host serves, into dist/, for the backend of the setting.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  exportWeb(projectRoot, join(projectRoot, 'dist'), {
+    EXPO_PUBLIC_BACKEND_ORIGIN: process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? 'http://localhost:8080',
+  });
 }
