@@ -49,6 +49,7 @@ export function pictureRecipe(db: Db, path: string): PictureRecipe | null {
         row.product_type === 'Moxal',
         Number(indexText ?? 0),
         count,
+        id,
       );
       return { svg, drawnWidth: 900, width: 1600, height: 1200 };
     }
