@@ -195,7 +195,7 @@ async function main() {
       );
       console.log(`JS heap growth\t${mib(growth)} (target <= ${targets.heapGrowthMiB} MiB)`);
       console.log(
-        `pictures fetched\tfirst screen ${firstPictures.count} (${kib(firstPictures.bytes)}), while scrolling ${scrollPictures.count} (${mib(scrollPictures.bytes)})`,
+        `pictures fetched\tbefore the ${firstCount}th listing ${firstPictures.count} (${kib(firstPictures.bytes)}), while scrolling ${scrollPictures.count} (${mib(scrollPictures.bytes)})`,
       );
       console.log(
         `frames while scrolling\t${frames.length} in ${(scrolledMs / 1000).toFixed(1)} s; median ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, longest ${ms(Math.max(...frames))}`,
