@@ -60,7 +60,7 @@ describe('catalogue operations decode with the client records', () => {
   test('getProductDetail carries the brand logo, the pictures and the video', async () => {
     const detail = await guest().getProductDetail(2);
     expect(detail.brandLogoUrl).toMatch(
-      /^http:\/\/localhost:\d+\/files\/generated\/brand\/\d+\.svg$/,
+      /^http:\/\/localhost:\d+\/files\/generated\/brand\/\d+\.jpg$/,
     );
     expect(detail.imageUrls?.length).toBeGreaterThan(0);
     expect(detail.videoUrl).toMatch(/\.mp4$/);

@@ -24,6 +24,7 @@ import { commentRoutes } from './routes/comments';
 import { fileRoutes } from './routes/files';
 import { listingUploadRoutes, videoLimitBytes } from './routes/listing_upload';
 import { notificationRoutes } from './routes/notifications';
+import { SeedPictures } from './pictures/seed_pictures';
 import { productRoutes } from './routes/products';
 import { shopRoutes } from './routes/shops';
 import { seed } from './seed/seed';
@@ -64,6 +65,10 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
   const seeded = !isSeeded(db);
   if (seeded) seed(db, settings, now());
 
+  const filesDir = join(settings.dataDir, 'files');
+  const pictures = new SeedPictures(db, filesDir);
+  pictures.makeAll();
+
   let publicOrigin = settings.publicOrigin ?? '';
   const chat = new ChatHub();
   const ctx: Context = {
@@ -73,7 +78,8 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
     tokens: new Tokens(signingSecret(settings.dataDir, settings.jwtSecret), now),
     loginLimits: new LoginLimits(settings.loginLimits, now),
     chat,
-    filesDir: join(settings.dataDir, 'files'),
+    filesDir,
+    pictures,
     fileUrl: (path) => `${publicOrigin}/files/${path}`,
   };
 
@@ -82,6 +88,9 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
     logger: false,
     bodyLimit: 1024 * 1024,
     routerOptions: { maxParamLength: 4096 },
+    // A picture's last bytes may still be on their way when a test stops the server; an idle
+    // keep-alive connection would otherwise hold the close for its whole time-out.
+    forceCloseConnections: true,
   });
   app.setReplySerializer((payload) => toJsonText(payload));
   errorHandler(app);
@@ -142,6 +151,7 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
       closeStomp();
       chat.close();
       await app.close();
+      await pictures.close();
       db.close();
     },
   };

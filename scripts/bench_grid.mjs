@@ -1,8 +1,9 @@
 // Listings grid at scale: exports the web build against a fresh local backend seeded with
 // 1,000 listings, opens the listings tab in Chromium at phone size and scrolls it until every
 // listing is loaded. Prints the page's element count with 20 and with 1,000 loaded, the JS
-// heap growth between the two (after a garbage collection) and the frame times while
-// scrolling. `--cpu N` slows the page's CPU N times (default 1).
+// heap growth between the two (after a garbage collection), the pictures fetched (count and
+// bytes: before the 20th listing, and while scrolling) and the frame times while scrolling.
+// `--cpu N` slows the page's CPU N times (default 1).
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -25,6 +26,7 @@ const scrollTimeoutMs = 15 * 60_000;
 const out = join(root, 'dist-bench', 'grid');
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 function percentile(values, share) {
@@ -45,6 +47,20 @@ function watchListingPages(page, backendUrl) {
     const list = body?.list ?? [];
     seen.listings += list.length;
     if (list.length === 0) seen.ended = true;
+  });
+  return seen;
+}
+
+/** Counts the pictures the page fetched from the backend and their bytes, as they arrive. */
+function watchPictures(page, backendUrl) {
+  const seen = { count: 0, bytes: 0 };
+  page.on('response', async (response) => {
+    // Picture addresses name the backend as localhost, the API calls as 127.0.0.1.
+    const url = new URL(response.url());
+    if (url.port !== new URL(backendUrl).port || !url.pathname.startsWith('/files/')) return;
+    const body = await response.body().catch(() => null);
+    seen.count += 1;
+    seen.bytes += body?.length ?? 0;
   });
   return seen;
 }
@@ -123,6 +139,7 @@ async function main() {
       await cdp.send('HeapProfiler.enable');
       await page.addInitScript(recordFrames);
       const pages = watchListingPages(page, backend.url);
+      const pictures = watchPictures(page, backend.url);
       await page.goto(`http://127.0.0.1:${server.address().port}/`);
       await page.getByRole('tab', { name: 'Products' }).click({ timeout: 60_000 });
       await page.getByTestId('product-results').getByRole('button').first().waitFor();
@@ -130,6 +147,7 @@ async function main() {
       const started = Date.now();
       await scrollUntil(page, async () => pages.listings >= firstCount, `${firstCount} loaded`);
       const first = await snapshot(page, cdp);
+      const firstPictures = { ...pictures };
 
       await page.evaluate(() => {
         window.__frames.on = true;
@@ -140,6 +158,10 @@ async function main() {
         return window.__frames.deltas;
       });
       const scrolledMs = Date.now() - started;
+      const scrollPictures = {
+        count: pictures.count - firstPictures.count,
+        bytes: pictures.bytes - firstPictures.bytes,
+      };
       // The last cells are drawn once the grid is at its very end.
       await scrollUntil(
         page,
@@ -172,6 +194,9 @@ async function main() {
         `elements ${listingCount} / ${firstCount}\t${ratio.toFixed(2)} (target <= ${targets.elementRatio})`,
       );
       console.log(`JS heap growth\t${mib(growth)} (target <= ${targets.heapGrowthMiB} MiB)`);
+      console.log(
+        `pictures fetched\tbefore the ${firstCount}th listing ${firstPictures.count} (${kib(firstPictures.bytes)}), while scrolling ${scrollPictures.count} (${mib(scrollPictures.bytes)})`,
+      );
       console.log(
         `frames while scrolling\t${frames.length} in ${(scrolledMs / 1000).toFixed(1)} s; median ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, longest ${ms(Math.max(...frames))}`,
       );

@@ -46,7 +46,7 @@ test('a few delayed replies wait past the client time-out instead', async () => 
 });
 
 test('without fault mode replies and pictures are sound; in it a picture can fail', async () => {
-  const picture = '/files/generated/brand/1.svg';
+  const picture = '/files/generated/brand/1.jpg';
   const server = await serverWith(['error'], 0);
   expect((await fetch(`${server.address}/api/auth/city/all`)).status).toBe(200);
   expect((await fetch(`${server.address}${picture}`)).status).toBe(200);

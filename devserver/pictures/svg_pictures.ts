@@ -36,15 +36,19 @@ const part = `<g fill="none" stroke="#fff" stroke-width="14" stroke-linecap="rou
 <circle cx="450" cy="330" r="120"/><circle cx="450" cy="330" r="45"/>
 <path d="M450 170 V130 M450 490 V530 M290 330 H250 M610 330 H650 M337 217 L309 189 M563 443 L591 471 M337 443 L309 471 M563 217 L591 189"/></g>`;
 
-/** A listing picture: a drawn motorbike or part on the listing's colour, with its name. */
+/**
+ * A listing picture: a drawn motorbike or part on the listing's colour, with its name. The
+ * `listingId` moves the light, so listings of one name still differ.
+ */
 export function listingPicture(
   name: string,
   colour: string,
   isBike: boolean,
   index: number,
   count: number,
+  listingId = 0,
 ): string {
-  const angle = (index * 40) % 360;
+  const angle = (index * 40 + listingId * 23) % 360;
   return svg(
     900,
     675,

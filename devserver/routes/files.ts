@@ -6,64 +6,9 @@ import type { Context } from '../context';
 import { badRequest, notFound } from '../http/errors';
 import { extensionOf, servedTypes } from '../http/media_types';
 import { videoClip } from '../pictures/h264_clip';
-import {
-  banner,
-  brandLogo,
-  colourOf,
-  listingPicture,
-  notificationIcon,
-} from '../pictures/svg_pictures';
+import { generatedFormat, pictureRecipe } from '../pictures/picture_recipes';
 
 const safePath = /^(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.[a-z0-9]+$/;
-
-type Row = Record<string, unknown> | undefined;
-
-/** Draws a picture kept as "generated/<kind>/<id>[/<n>].svg" from the row it belongs to. */
-function generatedPicture(ctx: Context, path: string): string | null {
-  const match =
-    /^generated\/(listing|brand|slider|blog|notification)\/(\d+)(?:\/(\d+))?\.svg$/.exec(path);
-  if (!match) return null;
-  const [, kind, idText, indexText] = match;
-  const id = Number(idText);
-  const get = (sql: string) => ctx.db.prepare(sql).get(id) as Row;
-  switch (kind) {
-    case 'listing': {
-      const row = get(
-        `SELECT p.name, p.color_code, p.product_type,
-           (SELECT COUNT(*) FROM product_image i WHERE i.product_id = p.id) AS count
-         FROM product p WHERE p.id = ?`,
-      );
-      if (!row) return null;
-      const colour = (row.color_code as string | null) ?? colourOf(row.name as string);
-      const count = Math.max(1, row.count as number);
-      return listingPicture(
-        row.name as string,
-        colour,
-        row.product_type === 'Moxal',
-        Number(indexText ?? 0),
-        count,
-      );
-    }
-    case 'brand': {
-      const row = get('SELECT name FROM brand WHERE id = ?');
-      return row ? brandLogo(row.name as string) : null;
-    }
-    case 'slider': {
-      const row = get('SELECT title, subtitle FROM slider WHERE id = ?');
-      return row ? banner(row.title as string, row.subtitle as string, 1200, 500) : null;
-    }
-    case 'blog': {
-      const row = get('SELECT name FROM blog WHERE id = ?');
-      return row
-        ? banner((row.name as string | null) ?? 'Moxal blog', 'Moxal blog', 1200, 630)
-        : null;
-    }
-    default: {
-      const row = get('SELECT title FROM notification WHERE id = ?');
-      return row ? notificationIcon(row.title as string) : null;
-    }
-  }
-}
 
 /** The drawn clip of a seeded listing, made once and kept under "cache/". */
 function generatedVideo(ctx: Context, path: string): string | null {
@@ -127,10 +72,17 @@ export function fileRoutes(app: FastifyInstance, ctx: Context): void {
       if (file === null) throw notFound('No such file');
       return sendFile(reply, file, type, request.headers.range);
     }
-    if (path.startsWith('generated/')) {
-      const picture = generatedPicture(ctx, path);
-      if (picture === null) throw notFound('No such file');
-      return reply.header('content-type', type).send(picture);
+    const format = generatedFormat(path);
+    if (format === 'svg') {
+      // A data folder seeded before the pictures were rasters keeps its drawings.
+      const recipe = pictureRecipe(ctx.db, path);
+      if (recipe === null) throw notFound('No such file');
+      return reply.header('content-type', type).send(recipe.svg);
+    }
+    if (format !== null) {
+      const file = await ctx.pictures.file(path);
+      if (file === null) throw notFound('No such file');
+      return sendFile(reply, file, type, request.headers.range);
     }
     return sendFile(reply, join(ctx.filesDir, path), type, request.headers.range);
   });

@@ -60,8 +60,8 @@ test('an article without text, and one with a script, links and pictures', async
   expect(html).toContain('<script>');
   expect(html).toContain('href="javascript:');
   const picture = /<img src="(http[^"]+)"/.exec(html)?.[1];
-  expect(picture).toMatch(/^http:\/\/[^/]+\/files\/generated\/blog\/\d+\.svg$/);
+  expect(picture).toMatch(/^http:\/\/[^/]+\/files\/generated\/blog\/\d+\.jpg$/);
   const reply = await fetch(picture!);
   await reply.arrayBuffer();
-  expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
 });

@@ -146,7 +146,7 @@ const articleWithScript = `<p>A few places on the web every new rider should kno
 </ul>
 <iframe src="https://example.com/embedded-ad"></iframe>
 <form action="https://example.com/collect"><input name="phone" /></form>
-<p><img src="/files/generated/blog/{id}.svg" alt="Moxal blog" width="600" height="315" /></p>
+<p><img src="/files/generated/blog/{id}.jpg" alt="Moxal blog" width="600" height="315" /></p>
 <p><img src="javascript:window.__articlePictureRan = true" alt="not a picture" /></p>
 <p>Ride safe!</p>`;
 
@@ -204,7 +204,7 @@ export function seedCatalogueCases(db: Db, now: number): void {
       ).lastInsertRowid,
     );
     for (let n = 0; n < c.pictures; n++) {
-      insertImage.run(id, n, `generated/listing/${id}/${n}.svg`);
+      insertImage.run(id, n, `generated/listing/${id}/${n}.jpg`);
     }
     if (c.video) {
       db.prepare('UPDATE product SET video_path = ? WHERE id = ?').run(
@@ -227,7 +227,7 @@ export function seedCatalogueCases(db: Db, now: number): void {
     const at = now - daysAgo * day;
     const id = Number(insertArticle.run(title, supportAgentId, text, at, at).lastInsertRowid);
     db.prepare('UPDATE blog SET cover_image_path = ?, text = ? WHERE id = ?').run(
-      `generated/blog/${id}.svg`,
+      `generated/blog/${id}.jpg`,
       text?.replace('{id}', String(id)) ?? null,
       id,
     );

@@ -73,7 +73,7 @@ export function insertListing(
   const insertImage = db.prepare(
     'INSERT INTO product_image (product_id, position, path) VALUES (?, ?, ?)',
   );
-  for (let n = 0; n < at.pictures; n++) insertImage.run(id, n, `generated/listing/${id}/${n}.svg`);
+  for (let n = 0; n < at.pictures; n++) insertImage.run(id, n, `generated/listing/${id}/${n}.jpg`);
   if (at.withVideo) {
     db.prepare('UPDATE product SET video_path = ? WHERE id = ?').run(
       `generated/video/${id}.mp4`,

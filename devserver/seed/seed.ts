@@ -70,7 +70,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
           .run(brand.name, created, created).lastInsertRowid,
       );
       db.prepare('UPDATE brand SET logo_path = ? WHERE id = ?').run(
-        `generated/brand/${id}.svg`,
+        `generated/brand/${id}.jpg`,
         id,
       );
       brandIds.push(id);
@@ -199,7 +199,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
       // One article has no cover picture, as an editor may leave it out.
       if (index !== 4)
         db.prepare('UPDATE blog SET cover_image_path = ? WHERE id = ?').run(
-          `generated/blog/${id}.svg`,
+          `generated/blog/${id}.jpg`,
           id,
         );
     });
@@ -219,7 +219,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
           .run(title, subtitle, index + 1, now - 30 * day, now - 30 * day).lastInsertRowid,
       );
       db.prepare('UPDATE slider SET image_path = ? WHERE id = ?').run(
-        `generated/slider/${id}.svg`,
+        `generated/slider/${id}.jpg`,
         id,
       );
     });
@@ -241,7 +241,7 @@ export function seed(db: Db, settings: Settings, now: number): void {
           .run(title, body, now - (notifications.length - index) * 2 * day).lastInsertRowid,
       );
       db.prepare('UPDATE notification SET image_path = ? WHERE id = ?').run(
-        `generated/notification/${id}.svg`,
+        `generated/notification/${id}.jpg`,
         id,
       );
     });
