@@ -22,6 +22,8 @@ const firstCount = 20;
 const viewport = { width: 390, height: 844 };
 const targets = { elementRatio: 1.2, heapGrowthMiB: 20 };
 const scrollStepPx = 300;
+// A frame longer than this is counted and looked into.
+const longFrameMs = 50;
 const scrollTimeoutMs = 15 * 60_000;
 const out = join(root, 'dist-bench', 'grid');
 
@@ -65,16 +67,78 @@ function watchPictures(page, backendUrl) {
   return seen;
 }
 
-/** Runs in the page before its own scripts: every frame's time since the one before. */
+/**
+ * Runs in the page before its own scripts: every frame's time since the one before, with
+ * when it ended, and the browser's long animation frames (what ran in them) while on.
+ */
 function recordFrames() {
-  window.__frames = { deltas: [], on: false };
+  window.__frames = { deltas: [], ends: [], long: [], on: false };
+  // The listing pages' arrival times are read back from the resource entries.
+  performance.setResourceTimingBufferSize(100_000);
   let last = 0;
   const frame = (time) => {
-    if (window.__frames.on && last > 0) window.__frames.deltas.push(time - last);
+    if (window.__frames.on && last > 0) {
+      window.__frames.deltas.push(time - last);
+      window.__frames.ends.push(time);
+    }
     last = time;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  if (!PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) return;
+  new PerformanceObserver((list) => {
+    if (!window.__frames.on) return;
+    for (const entry of list.getEntries()) {
+      const scripts = entry.scripts.map((script) => ({
+        what: `${script.invokerType} ${script.invoker}`.slice(0, 60),
+        ms: script.duration,
+        layoutMs: script.forcedStyleAndLayoutDuration,
+      }));
+      window.__frames.long.push({
+        start: entry.startTime,
+        ms: entry.duration,
+        // Script before the frame's own style and layout, then that style and layout.
+        styleLayoutMs: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+        scripts,
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
+}
+
+/** Where the long frames' time went, and how many of them came as a listing page arrived. */
+function longFrameDetail(frames, longFrames, pageEnds, over) {
+  const long = frames.deltas
+    .map((delta, i) => ({ delta, end: frames.ends[i] }))
+    .filter(({ delta }) => delta > over);
+  // A page's reply is drawn in the frame it ends in or the next one.
+  const withPage = long.filter(({ delta, end }) =>
+    pageEnds.some((at) => at >= end - delta - 20 && at <= end),
+  ).length;
+  const sum = (values) => values.reduce((total, value) => total + value, 0);
+  const byInvoker = new Map();
+  let script = 0;
+  let forced = 0;
+  let styleLayout = 0;
+  for (const frame of longFrames) {
+    styleLayout += frame.styleLayoutMs;
+    for (const run of frame.scripts) {
+      script += run.ms;
+      forced += run.layoutMs;
+      const key = run.what.replace(/\d+/g, 'N');
+      byInvoker.set(key, (byInvoker.get(key) ?? 0) + run.ms);
+    }
+  }
+  const top = [...byInvoker.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return {
+    count: long.length,
+    withPage,
+    loaf: longFrames.length,
+    loafMs: sum(longFrames.map((frame) => frame.ms)),
+    script,
+    forced,
+    styleLayout,
+    top,
+  };
 }
 
 const settle = (page) =>
@@ -153,10 +217,15 @@ async function main() {
         window.__frames.on = true;
       });
       await scrollUntil(page, async () => pages.ended, `all ${listingCount} loaded`);
-      const frames = await page.evaluate(() => {
+      const { frames, longFrames, pageEnds } = await page.evaluate(() => {
         window.__frames.on = false;
-        return window.__frames.deltas;
+        const pageEnds = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/auth/product'))
+          .map((entry) => entry.responseEnd);
+        return { frames: window.__frames, longFrames: window.__frames.long, pageEnds };
       });
+      const detail = longFrameDetail(frames, longFrames, pageEnds, longFrameMs);
       const scrolledMs = Date.now() - started;
       const scrollPictures = {
         count: pictures.count - firstPictures.count,
@@ -198,8 +267,15 @@ async function main() {
         `pictures fetched\tbefore the ${firstCount}th listing ${firstPictures.count} (${kib(firstPictures.bytes)}), while scrolling ${scrollPictures.count} (${mib(scrollPictures.bytes)})`,
       );
       console.log(
-        `frames while scrolling\t${frames.length} in ${(scrolledMs / 1000).toFixed(1)} s; median ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, longest ${ms(Math.max(...frames))}`,
+        `frames while scrolling\t${frames.deltas.length} in ${(scrolledMs / 1000).toFixed(1)} s; median ${ms(percentile(frames.deltas, 0.5))}, p95 ${ms(percentile(frames.deltas, 0.95))}, longest ${ms(Math.max(...frames.deltas))}`,
       );
+      console.log(
+        `frames over ${longFrameMs} ms\t${detail.count}, ${detail.withPage} of them as a listing page arrived`,
+      );
+      console.log(
+        `long animation frames\t${detail.loaf}, ${ms(detail.loafMs)} in all: script ${ms(detail.script)} (forced layout in it ${ms(detail.forced)}), the frames' own style and layout ${ms(detail.styleLayout)}`,
+      );
+      for (const [what, spent] of detail.top) console.log(`  script\t${ms(spent)}\t${what}`);
     } finally {
       await browser.close();
     }
