@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '../test_utils/render';
 import { setUpTestHolders } from '../test_utils/test_holders';
@@ -29,5 +30,45 @@ describe.each<GridPhysics>(['never', 'bouncing'])('a paged grid (%s)', (physics)
     expect(count).toBe(cells);
     expect(screen.queryAllByTestId('cell')).toHaveLength(loaded);
     expect(screen.queryAllByLabelText('Loading more')).toHaveLength(loader ? 1 : 0);
+  });
+});
+
+describe('a scrolling grid given its entries', () => {
+  const a = { name: 'Alpha' };
+  const b = { name: 'Beta' };
+  const c = { name: 'Gamma' };
+  const b2 = { name: 'Beta again' };
+  type Entry = { name: string };
+
+  test.each([
+    ['a page appended', [a, b, c], ['Gamma'], ['Alpha', 'Beta', 'Gamma']],
+    ['an entry replaced', [a, b2], ['Beta again'], ['Alpha', 'Beta again']],
+    [
+      'the loading cell filled',
+      [a, b, c, undefined],
+      ['Gamma', 'Loading'],
+      ['Alpha', 'Beta', 'Gamma'],
+    ],
+  ])('%s: draws again only the cells whose entry changed', (_case, next, drawn, shown) => {
+    let calls: string[] = [];
+    const itemBuilder = (_index: number, item: Entry | undefined) => {
+      calls.push(item?.name ?? 'Loading');
+      return item ? <Text testID="cell">{item.name}</Text> : <LoadingCard width={150} />;
+    };
+    let show: (entries: (Entry | undefined)[]) => void = () => undefined;
+    function Grid() {
+      const [entries, setEntries] = useState<(Entry | undefined)[]>([a, b, undefined]);
+      show = setEntries;
+      const items = useMemo(
+        () => entries.filter((entry): entry is Entry => entry !== undefined),
+        [entries],
+      );
+      return <GridViewList itemCount={entries.length} items={items} itemBuilder={itemBuilder} />;
+    }
+    renderScreen(<Grid />);
+    calls = [];
+    act(() => show(next));
+    expect(calls.sort()).toEqual([...drawn].sort());
+    expect(screen.getAllByTestId('cell').map((cell) => cell.props.children)).toEqual(shown);
   });
 });

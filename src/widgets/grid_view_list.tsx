@@ -1,5 +1,10 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, type Ref } from 'react';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
+import { useCallback, useMemo, type Ref } from 'react';
 import { View } from 'react-native';
 import { StaticGrid, gridStyles, type GridLayout } from './static_grid';
 
@@ -18,11 +23,11 @@ type ListProps = Pick<
   | 'testID'
 >;
 
-type Props = ListProps &
-  GridLayout & {
+type Props<T> = ListProps &
+  GridLayout<T> & {
     physics?: GridPhysics;
     /** The scroll position, for a screen that reads or moves it. */
-    scrollRef?: Ref<FlashListRef<number>>;
+    scrollRef?: Ref<FlashListRef<unknown>>;
   };
 
 /**
@@ -30,31 +35,61 @@ type Props = ListProps &
  * virtualised masonry list (a page can hand it its upper part as the header, so the whole
  * page is one list); not scrolling, it lays out every cell inside the page around it.
  */
-export function GridViewList({
+export function GridViewList<T>({
   itemCount,
   itemBuilder,
+  items,
   mainAxisSpacing,
   crossAxisSpacing,
   padding,
   physics = 'bouncing',
   scrollRef,
   ...listProps
-}: Props) {
-  const layout = { itemCount, itemBuilder, mainAxisSpacing, crossAxisSpacing, padding };
-  const { cell, inset } = gridStyles(layout);
-  const indexes = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
-  if (physics === 'never') return <StaticGrid {...layout} />;
+}: Props<T>) {
+  const { cell, inset } = useMemo(
+    () => gridStyles({ mainAxisSpacing, crossAxisSpacing, padding }),
+    [mainAxisSpacing, crossAxisSpacing, padding],
+  );
+  // The entries themselves, so a cell whose entry stays is not redrawn; a mark past them.
+  const data = useMemo(() => {
+    const shown = (items ?? []).slice(0, itemCount);
+    const past = Array.from({ length: itemCount - shown.length }, () => new Past());
+    return [...shown, ...past];
+  }, [itemCount, items]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T | Past>) => (
+      <View style={cell}>{itemBuilder(index, item instanceof Past ? undefined : item)}</View>
+    ),
+    [cell, itemBuilder],
+  );
+  if (physics === 'never') {
+    return (
+      <StaticGrid
+        itemCount={itemCount}
+        itemBuilder={itemBuilder}
+        items={items}
+        mainAxisSpacing={mainAxisSpacing}
+        crossAxisSpacing={crossAxisSpacing}
+        padding={padding}
+      />
+    );
+  }
   return (
     <FlashList
-      ref={scrollRef}
-      data={indexes}
+      ref={scrollRef as Ref<FlashListRef<T | Past>>}
+      data={data}
       masonry
       numColumns={2}
-      keyExtractor={(i) => String(i)}
-      renderItem={({ item }) => <View style={cell}>{itemBuilder(item)}</View>}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       contentContainerStyle={inset}
       bounces
       {...listProps}
     />
   );
 }
+
+/** A cell past the entries (a page's loading cell): drawn again with every new list. */
+class Past {}
+
+const keyOf = (_item: unknown, index: number) => String(index);

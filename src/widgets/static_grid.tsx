@@ -1,9 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export type GridLayout = {
+export type GridLayout<T = unknown> = {
   itemCount: number;
-  itemBuilder: (index: number) => ReactElement;
+  /** The cell at `index`, given its entry in `items` (none past their end). */
+  itemBuilder: (index: number, item: T | undefined) => ReactElement;
+  /**
+   * The entries the cells show. Given, a scrolling grid draws a cell again only when its
+   * entry or `itemBuilder` changes, so a page appended does not redraw the cells above.
+   */
+  items?: readonly T[];
   /** Gap between cells along a column. */
   mainAxisSpacing?: number;
   /** Gap between the two columns. */
@@ -13,7 +19,11 @@ export type GridLayout = {
 };
 
 /** The spacing of a two-column grid as the style of each cell and of the grid's inset. */
-export function gridStyles({ mainAxisSpacing = 0, crossAxisSpacing = 0, padding = 0 }: GridLayout) {
+export function gridStyles({
+  mainAxisSpacing = 0,
+  crossAxisSpacing = 0,
+  padding = 0,
+}: Pick<GridLayout, 'mainAxisSpacing' | 'crossAxisSpacing' | 'padding'>) {
   // Each cell carries half the column gap on both sides; the inset gives the outer halves back.
   const cell: ViewStyle = {
     paddingHorizontal: crossAxisSpacing / 2,
@@ -32,7 +42,7 @@ export function gridStyles({ mainAxisSpacing = 0, crossAxisSpacing = 0, padding 
  * around it, each keeping its own height. It needs no list library, so a screen on the
  * first page of the web build can use it without bringing one along.
  */
-export function StaticGrid(layout: GridLayout) {
+export function StaticGrid<T>(layout: GridLayout<T>) {
   const { cell, inset } = gridStyles(layout);
   const columns = [0, 1].map((column) =>
     Array.from({ length: layout.itemCount }, (_, i) => i).filter((i) => i % 2 === column),
@@ -43,7 +53,7 @@ export function StaticGrid(layout: GridLayout) {
         <View key={c} style={styles.column}>
           {column.map((i) => (
             <View key={i} style={cell}>
-              {layout.itemBuilder(i)}
+              {layout.itemBuilder(i, layout.items?.[i])}
             </View>
           ))}
         </View>

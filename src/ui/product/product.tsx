@@ -1,5 +1,5 @@
 import { Ionicons } from '../../widgets/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState } from '../../bloc/core/hooks';
@@ -7,6 +7,7 @@ import { useText } from '../../bloc/language/use_text';
 import { SearchBloc } from '../../bloc/product/search_products/search_bloc';
 import { searchFetched } from '../../bloc/product/search_products/search_event';
 import type { GetAllProductParam } from '../../models/param/get_all_product_param';
+import type { GetProductModel } from '../../models/product/get_product_model';
 import { useMyTheme } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
 import { GridViewList } from '../../widgets/grid_view_list';
@@ -102,27 +103,32 @@ export function Product() {
     drawn: list.length,
   });
 
+  // Kept while the window keeps its size, so a page appended draws only its own cells.
+  const buildCell = useCallback(
+    (_index: number, product: GetProductModel | undefined) => (
+      <View style={styles.cell}>
+        {product ? (
+          <ProductItemCard
+            product={product}
+            width={width * 0.43}
+            premium={false}
+            onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
+          />
+        ) : (
+          <LoadingCard height={150} width={width * 0.45} />
+        )}
+      </View>
+    ),
+    [navigation, width],
+  );
+
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <GridViewList
         testID="product-results"
         itemCount={showsGrid ? pagedItemCount(list.length, state.hasReachedMax) : 0}
-        itemBuilder={(index) => (
-          <View style={styles.cell}>
-            {index < list.length ? (
-              <ProductItemCard
-                product={list[index]}
-                width={width * 0.43}
-                premium={false}
-                onPress={() =>
-                  nextScreen(navigation, 'ProductDetail', { product: list[index], owner: false })
-                }
-              />
-            ) : (
-              <LoadingCard height={150} width={width * 0.45} />
-            )}
-          </View>
-        )}
+        items={list}
+        itemBuilder={buildCell}
         padding={8}
         mainAxisSpacing={10}
         {...pageEnd}
