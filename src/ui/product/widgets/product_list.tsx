@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useHolder, useHolderState } from '../../../bloc/core/hooks';
 import type { GetAllProductParam } from '../../../models/param/get_all_product_param';
+import type { GetProductModel } from '../../../models/product/get_product_model';
 import { nextScreen } from '../../../routes/page_navigation';
 import { useRootNavigation } from '../../../routes/routes';
 import { Api } from '../../../network/api';
@@ -37,6 +38,30 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
     drawn: state.products.length,
   });
 
+  // Kept while the window keeps its size, so a page appended draws only its own cells.
+  const buildCell = useCallback(
+    (_index: number, product: GetProductModel | undefined) => {
+      if (product === undefined) return <LoadingCard height={150} width={width * 0.45} />;
+      const name = product.name ? product.name : 'Empty';
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
+        >
+          <ImageCard
+            imageUrl={product.imageUrls[0] ?? ''}
+            title={`${name} | ${product.modelName ?? ''}`}
+            subtitle={`${Utils.formatNumber(Math.trunc(product.price))} MMK`}
+            subtitleStyle={styles.price}
+            width={width * 0.45}
+          />
+        </Pressable>
+      );
+    },
+    [navigation, width],
+  );
+
   if (state.firstLoad) {
     return (
       <View style={styles.centre}>
@@ -54,26 +79,8 @@ export function ProductList({ param }: { param: GetAllProductParam }) {
     <GridViewList
       testID="product-list"
       itemCount={products.length + (state.loading ? 1 : 0)}
-      itemBuilder={(index) => {
-        if (index >= products.length) return <LoadingCard height={150} width={width * 0.45} />;
-        const product = products[index];
-        const name = product.name ? product.name : 'Empty';
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
-          >
-            <ImageCard
-              imageUrl={product.imageUrls[0] ?? ''}
-              title={`${name} | ${product.modelName ?? ''}`}
-              subtitle={`${Utils.formatNumber(Math.trunc(product.price))} MMK`}
-              subtitleStyle={styles.price}
-              width={width * 0.45}
-            />
-          </Pressable>
-        );
-      }}
+      items={products}
+      itemBuilder={buildCell}
       padding={16}
       mainAxisSpacing={16}
       crossAxisSpacing={16}
