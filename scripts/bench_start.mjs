@@ -37,6 +37,9 @@ const networks = {
 };
 const viewport = { width: 390, height: 844 };
 const loadTimeoutMs = 90_000;
+const sizeWaitMs = 5_000;
+
+const delay = (ms, value) => new Promise((resolve) => setTimeout(() => resolve(value), ms));
 const kinds = ['script', 'font', 'API', 'other', 'picture'];
 const targets = { bytesBesidesPictures: 450_000, firstRatio: 2, repeatRatio: 1 };
 
@@ -138,16 +141,18 @@ function watchNetwork(context, backendUrl) {
     const entry = requests.get(request);
     if (!entry) return;
     entry.arrived = lastChange;
+    // A navigation the service worker answered from its preload never reports its response
+    // (nor its headers): it counts as nothing, a page of about 1 KB.
     entry.bytes = failed
       ? Promise.resolve(0)
-      : request
-          .response()
-          .then(async (response) => {
+      : Promise.race([
+          request.response().then(async (response) => {
             if (!response || response.fromServiceWorker()) return 0;
             const sizes = await request.sizes();
             return sizes.responseHeadersSize + sizes.responseBodySize;
-          })
-          .catch(() => 0);
+          }),
+          delay(sizeWaitMs, 0),
+        ]).catch(() => 0);
   };
   context.on('requestfinished', (request) => finished(request, false));
   context.on('requestfailed', (request) => finished(request, true));
@@ -158,16 +163,19 @@ function watchNetwork(context, backendUrl) {
       while (Date.now() < until) {
         const open = [...requests.values()].some((entry) => entry.arrived === null);
         if (!open && Date.now() - lastChange >= ms) return;
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await delay(100);
       }
     },
     /** Bytes by kind that arrived in [from, to]; pictures also as all those asked for by `to`. */
     async bytes(from, to) {
       const byKind = Object.fromEntries(kinds.map((kind) => [kind, 0]));
       let picturesAsked = 0;
-      for (const entry of requests.values()) {
-        if (entry.arrived === null || entry.sent < from) continue;
-        const bytes = await entry.bytes;
+      const entries = [...requests.values()].filter(
+        (entry) => entry.arrived !== null && entry.sent >= from,
+      );
+      const sizes = await Promise.all(entries.map((entry) => entry.bytes));
+      for (const [i, entry] of entries.entries()) {
+        const bytes = sizes[i];
         if (entry.arrived <= to) byKind[entry.kind] += bytes;
         if (entry.kind === 'picture' && entry.sent <= to) picturesAsked += bytes;
       }
