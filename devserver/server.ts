@@ -67,7 +67,7 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
 
   const filesDir = join(settings.dataDir, 'files');
   const pictures = new SeedPictures(db, filesDir);
-  pictures.makeAll();
+  if (settings.picturesAhead) pictures.makeAll();
 
   let publicOrigin = settings.publicOrigin ?? '';
   const chat = new ChatHub();

@@ -32,6 +32,11 @@ export interface Settings {
   /** Unset leaves the support account without a usable password. */
   supportPassword?: string;
   logRequests: boolean;
+  /**
+   * Makes every seed picture in the background from the start; off, each is made when first
+   * asked for (unit tests, which start many backends at once and look at few pictures).
+   */
+  picturesAhead: boolean;
   /** Accepted, visible listings a fresh seed tops itself up to; unset keeps the demo seed as it is. */
   seedListings?: number;
   loginLimits: LoginLimitSettings;
@@ -48,6 +53,7 @@ export const defaultSettings: Settings = {
   sellerPassword: 'seller-pass',
   buyerPassword: 'buyer-pass',
   logRequests: true,
+  picturesAhead: true,
   loginLimits: defaultLoginLimits,
 };
 

@@ -25,6 +25,7 @@ export async function startTestServer(
       moderationDelayMs: 1_000,
       supportReplyDelayMs: 20,
       logRequests: false,
+      picturesAhead: false,
       ...overrides,
       dataDir,
     },
