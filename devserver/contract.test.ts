@@ -213,7 +213,8 @@ describe('chat operations decode with the client records', () => {
       new SendMessageModel({ message: 'Is my listing approved?', receivedUserId: 11 }),
     );
     const history = await seller.getChatHistory();
-    expect(history[0]).toMatchObject({
+    // Support's automatic reply may already have come, newer than the message.
+    expect(history.find((m) => m.message === 'Is my listing approved?')).toMatchObject({
       message: 'Is my listing approved?',
       sendUserId: 2,
       receivedUserId: 11,
