@@ -4,7 +4,7 @@ import { startApp } from './harness/start_app';
 /**
  * A guest logs in as the demo seller from the settings tab: a wrong password first, then the
  * right one; the signed-in tab shows the profile and the package; a changed phone number is
- * there after a reload; logging out shows the invitation at once.
+ * there after a reload, which keeps the settings tab; logging out shows the invitation at once.
  */
 const accountLogin: Journey = async (context) => {
   const { page, pageErrors } = context;
@@ -35,9 +35,9 @@ const accountLogin: Journey = async (context) => {
   await page.getByLabel('Phone number').fill(phone);
   await page.getByRole('button', { name: 'Update' }).click();
   await page.getByText('seller@moxal.example').waitFor();
+  // The address names the settings tab, so the reload opens there, signed in.
   await page.reload();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 60_000 });
-  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('tab', { name: 'Settings', selected: true }).waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Edit profile' }).click();
   if ((await page.getByLabel('Phone number').inputValue()) !== phone) {
     throw new Error('the changed phone number is not there after a reload');
