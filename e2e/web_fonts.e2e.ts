@@ -11,10 +11,14 @@ declare global {
 
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
+// Long enough that the app, had it waited for the typeface, would send nothing meanwhile.
+const fontDelayMs = 1500;
+
 /**
  * The typeface a browser gets: before the home tab is filled, only the Poppins weights it
  * draws, cut down as WOFF2, each in full before the first text shows, and no Myanmar face;
- * in Myanmar the bundled face draws the labels; no font file twice.
+ * the start-up fetches go out while the typeface is on its way; in Myanmar the bundled face
+ * draws the labels; no font file twice.
  */
 const webFonts: Journey = async (context) => {
   const { page, pageErrors } = context;
@@ -31,6 +35,17 @@ const webFonts: Journey = async (context) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fetched.push(fileName(request.url()));
+  });
+  let firstFontAnswered = Infinity;
+  await page.route(/\/poppins_[^/]*\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, fontDelayMs));
+    firstFontAnswered = Math.min(firstFontAnswered, Date.now());
+    await route.continue();
+  });
+  let brandsAsked = Infinity;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/auth/brand/all'))
+      brandsAsked = Math.min(brandsAsked, Date.now());
   });
   await startApp(context);
   await page.getByText(/ MMK$/).first().waitFor();
@@ -78,6 +93,9 @@ const webFonts: Journey = async (context) => {
     else if (!(home.ends[file] <= home.firstTextAt)) {
       problems.push(`${family} arrived after the first text showed`);
     }
+  }
+  if (!(brandsAsked < firstFontAnswered)) {
+    problems.push('the start-up fetches waited for the typeface');
   }
   const undrawn = poppinsFiles.filter((file) => !home.drawn.some((f) => fileOf(f) === file));
   if (undrawn.length > 0) problems.push(`fetched, not drawn on the home tab: ${undrawn}`);

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from './bloc/core/hooks';
 import { getIt, type Registry } from './helper/registry';
 import { initialSafeArea } from './initial_safe_area';
-import { useAppFonts } from './utils/app_fonts';
+import { textWaitsForTypefaceAtRoot, useAppFonts } from './utils/app_fonts';
 import { PageStack } from './navigation/page_stack';
 import { GestureRoot } from './widgets/gesture_root';
 import { SessionEndedNotice } from './widgets/session_ended_notice';
@@ -14,7 +14,7 @@ export function MyApp({ registry = getIt }: { registry?: Registry }) {
   const [safeArea] = useState(initialSafeArea);
   // The typeface ships in the bundle; until it is registered the first frame would flash a fallback.
   const typefaceReady = useAppFonts();
-  if (!typefaceReady) return null;
+  if (!typefaceReady && textWaitsForTypefaceAtRoot) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={safeArea}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Animated, StyleSheet, View } from 'react-native';
 import { appWorker } from '../platform/app_worker';
 import { Landing } from '../ui/landing/landing';
+import { useAppFonts } from '../utils/app_fonts';
 import { consoleLog } from '../utils/log';
 import { AnimationPageRoute } from './animation_page_route';
 import { deferredNavigation } from './deferred_navigation';
@@ -60,11 +61,13 @@ export function PageStack() {
   // starts a new one; the route the stack starts with is the Landing already drawn.
   const [landing, setLanding] = useState(0);
   const [covered, setCovered] = useState(false);
+  // The stack's pages draw text: they wait for the typeface, as the Landing's do.
+  const typefaceReady = useAppFonts();
   const layer = useRef<View>(null);
   useEffect(() => {
     // react-native-web's views are their DOM elements.
     (layer.current as unknown as HTMLElement | null)?.toggleAttribute('data-uncovered', !covered);
-  }, [covered, Stack]);
+  }, [covered, Stack, typefaceReady]);
 
   // Not before the first page is shown: the stack's code is needed only from the first tap,
   // and it would hold up the start-up replies and their drawing.
@@ -130,7 +133,7 @@ export function PageStack() {
           </OverlaysProvider>
         </RootNavigationContext.Provider>
       </Animated.View>
-      {Stack ? (
+      {Stack && typefaceReady ? (
         <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={covered ? 'auto' : 'none'}>
           <Stack onFirstRoute={onFirstRoute} onCovered={setCovered} />
         </View>

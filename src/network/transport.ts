@@ -5,6 +5,7 @@ import { ApiError } from './api_error';
 import { InFlight } from './in_flight';
 import { readLimitedBody } from './limited_body';
 import { sendForm, type FormReply, type UploadProgress } from './send_form';
+import { takeStartUpReply } from './start_up_replies';
 import { declaredCharset, decodeText } from './text_decoding';
 import { markUnanswered } from './unanswered';
 
@@ -137,14 +138,15 @@ export class Transport {
     try {
       // A JSON body goes out as UTF-8 and says so.
       const withBody = call.body !== undefined;
-      const reply = await httpFetch(call.url, {
+      const request = {
         method: call.method,
         headers: withBody
           ? { ...call.headers, 'content-type': 'application/json; charset=utf-8' }
           : call.headers,
         body: withBody ? JSON.stringify(call.body) : undefined,
         signal: controller.signal,
-      });
+      };
+      const reply = await (takeStartUpReply(call.url, request) ?? httpFetch(call.url, request));
       const contentType = reply.headers.get('content-type');
       return { status: reply.status, contentType, bytes: await readLimitedBody(reply) };
     } catch (e) {

@@ -17,6 +17,12 @@ export function startLoadingAppFonts(): void {
   loadAsync(appFontFiles).catch(() => undefined);
 }
 
+/**
+ * Phones draw text in a family that is not registered yet in the system's face and do not
+ * draw it again once it is: the whole app waits for the typeface.
+ */
+export const textWaitsForTypefaceAtRoot = true;
+
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontFiles);
   return loaded || error !== null;

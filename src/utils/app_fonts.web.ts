@@ -69,6 +69,12 @@ export function startLoadingAppFonts(): void {
   void loadFirstScreenFaces();
 }
 
+/**
+ * A browser swaps a declared face in when it arrives, so the app mounts (and starts its
+ * start-up fetches) at once, and only the pages' text waits for the typeface.
+ */
+export const textWaitsForTypefaceAtRoot = false;
+
 /** True once the first screen's weights can be drawn (or failed, or took too long). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(firstScreenReady);

@@ -23,7 +23,7 @@ export function Welcome() {
         </Svg>
       </View>
       <Image
-        source={require('../../../assets/logo.png')}
+        source={require('../../../assets/logo_300.png')}
         style={styles.logo}
         accessibilityLabel="Moxal"
       />

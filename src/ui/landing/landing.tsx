@@ -11,6 +11,7 @@ import { SearchBloc } from '../../bloc/product/search_products/search_bloc';
 import { searchFetched } from '../../bloc/product/search_products/search_event';
 import { TokenCubit } from '../../bloc/token/token_cubit';
 import { Api } from '../../network/api';
+import { useAppFonts } from '../../utils/app_fonts';
 import { debugLog } from '../../utils/log';
 import { useMyTheme } from '../../utils/my_theme';
 import { loadAuthBloc } from '../../bloc/start_fetches';
@@ -32,7 +33,7 @@ import { Nav } from './nav';
 import { setUpShell } from './shell_set_up';
 import { startUp, startingUp, viewOf, type StartUp, type StartUpEvent } from './start_up';
 
-const logo = require('../../../assets/logo.png');
+const logo = require('../../../assets/logo_300.png');
 
 // The shell waits this long at most for the replies to its start-up fetches: drawn with
 // them in one go it is on screen sooner than redrawn once for each reply. On a slower
@@ -103,13 +104,15 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
     }
   });
 
-  useFirstPageShown(view === 'shell' || view === 'offline');
+  // The splash has no text: it stands for the other views until the typeface can be drawn.
+  const drawn = useAppFonts() ? view : 'splash';
+  useFirstPageShown(drawn === 'shell' || drawn === 'offline');
 
   const setUpAtAddress = useCallback(() => setUpShell(holders, shownRef.current), [holders]);
   const [showAddress, bodyKey] = useShellAddress(navigation, route.params, shownRef, view, live);
 
   const page = { backgroundColor: theme.colors.background };
-  switch (view) {
+  switch (drawn) {
     case 'splash':
       return (
         <View style={[styles.centre, page]}>
