@@ -12,7 +12,6 @@ import { messaging } from './platform/messaging';
 import { RefusedBackend } from './ui/landing/refused_backend';
 import type { MessagingPort } from './platform/messaging/types';
 import { consoleLog } from './utils/log';
-import { startLoadingAppFonts } from './utils/app_fonts';
 import { Ionicons, MaterialCommunityIcons } from './widgets/icons';
 
 /** Runs for push messages while the app is not in the foreground, in its own context. */
@@ -100,10 +99,9 @@ function Root() {
 /**
  * In a browser each font added to the style sheet later makes the page read its font rules
  * anew and fetch the fonts in use once more, so both icon fonts go in at once, at start-up
- * (the typeface is declared through the font API, out of that sheet).
+ * (the typeface is declared through the font API, out of that sheet, by `early_start`).
  */
 function startLoadingFonts(): void {
-  startLoadingAppFonts();
   const failed = (error: unknown) => consoleLog('An icon font could not be loaded:', error);
   Ionicons.loadFont().catch(failed);
   MaterialCommunityIcons.loadFont().catch(failed);
