@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -105,21 +106,35 @@ export async function startServer(settings: Settings, hooks: ServerHooks = {}): 
     // So a page can read how long a refused login must wait.
     exposedHeaders: ['retry-after'],
   });
-  await app.register(multipart, {
-    limits: { fileSize: videoLimitBytes, files: 21, fields: 5, fieldSize: 1024 * 1024, parts: 30 },
-  });
-  installFaults(app, settings.fault);
-  installAuthGuard(app, ctx);
   if (settings.logRequests) {
+    // The body's size as sent, before any compression; never the body: a page of listings
+    // would flood the console.
+    const sizes = new WeakMap<object, number>();
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
+        sizes.set(request, Buffer.byteLength(payload));
+      }
+      return payload;
+    });
     app.addHook('onResponse', async (request, reply) => {
-      // The route pattern, not the address: a refresh token travels in the path. The body's
-      // size, never the body: a page of listings would flood the console.
-      const size = reply.getHeader('content-length') ?? '-';
+      // The route pattern, not the address: a refresh token travels in the path.
+      const size = sizes.get(request) ?? reply.getHeader('content-length') ?? '-';
       console.log(
         `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode} ${size} B`,
       );
     });
   }
+  // Replies go out gzipped to a client that accepts it, as a production backend's do: a page
+  // of listings is a fifth of its size on the wire; pictures are compressed already. Fault
+  // mode spoils bodies as they are, so it goes without.
+  if (settings.fault.share === 0) {
+    await app.register(compress, { global: true, threshold: 1024, encodings: ['gzip'] });
+  }
+  await app.register(multipart, {
+    limits: { fileSize: videoLimitBytes, files: 21, fields: 5, fieldSize: 1024 * 1024, parts: 30 },
+  });
+  installFaults(app, settings.fault);
+  installAuthGuard(app, ctx);
   for (const routes of [
     catalogueRoutes,
     productRoutes,
