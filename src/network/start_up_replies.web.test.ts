@@ -8,7 +8,11 @@ const realFetch = globalThis.fetch;
 let asked: string[];
 
 /** A fresh copy of the module in a browser at `pathname`, with `stored` in its local storage. */
-function browserAt(pathname: string, stored: Record<string, string> = {}, online = true): Module {
+function browserAt(
+  pathname: string,
+  stored: Record<string, string> | 'refused' = {},
+  online = true,
+): Module {
   asked = [];
   globalThis.fetch = (async (url: string) => {
     asked.push(url);
@@ -17,7 +21,13 @@ function browserAt(pathname: string, stored: Record<string, string> = {}, online
   Object.assign(globalThis, {
     window: { location: { pathname } },
     navigator: { onLine: online },
-    localStorage: { getItem: (key: string) => stored[key] ?? null },
+    localStorage: {
+      getItem: (key: string) => {
+        if (stored === 'refused')
+          throw new DOMException('The page may not read it', 'SecurityError');
+        return stored[key] ?? null;
+      },
+    },
   });
   let fresh: Module | undefined;
   jest.isolateModules(() => {
@@ -54,6 +64,7 @@ function guestStartUpUrlsOf(pathname: string): string[] {
 test.each<[string, () => Module, string]>([
   ['a stored session', () => browserAt('/', { accessToken: 'tok' }), origin],
   ['an offline browser', () => browserAt('/', {}, false), origin],
+  ['a storage the page may not read', () => browserAt('/', 'refused'), origin],
   ['a refused backend origin', () => browserAt('/'), 'http://moxal.example'],
 ])('nothing is asked early with %s', (_, open, backend) => {
   open().askStartUpRepliesEarly(backend);

@@ -51,10 +51,18 @@ const sameHeaders = (a: StartUpRead['headers'], b: StartUpRead['headers']) =>
   Object.keys(a).length === Object.keys(b).length &&
   Object.entries(a).every(([name, value]) => b[name] === value);
 
+/** Whether a session may be stored: a storage the page may not read counts as one. */
+function sessionMayBeStored(): boolean {
+  try {
+    return Boolean(globalThis.localStorage?.getItem(tokenKey));
+  } catch {
+    return true;
+  }
+}
+
 /** Sends the guest's start-up reads now, unless a session is stored or the browser is offline. */
 export function askStartUpRepliesEarly(origin: string = backendOrigin): void {
-  if (!isAllowedOrigin(origin) || navigator.onLine === false) return;
-  if (globalThis.localStorage?.getItem(tokenKey)) return;
+  if (!isAllowedOrigin(origin) || navigator.onLine === false || sessionMayBeStored()) return;
   const base = origin.replace(/\/+$/, '');
   for (const { url, headers } of guestStartUpReads(base, window.location.pathname)) {
     const reply = fetch(url, { method: 'GET', headers });
