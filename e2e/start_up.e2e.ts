@@ -2,6 +2,7 @@ import type { Response } from 'playwright-core';
 
 import type { Journey } from './harness/journey';
 import { repeated } from './harness/request_log.mjs';
+import { isFontFile } from './harness/font_files';
 import { startApp } from './harness/start_app';
 
 interface City {
@@ -37,7 +38,7 @@ const startUp: Journey = async (context) => {
   // A font registered after the others makes the browser drop and fetch the rest again.
   const fontFetches: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') fontFetches.push(request.url());
+    if (isFontFile(request.url())) fontFetches.push(request.url());
   });
   const sent = await startApp(context);
   console.log(`  start-up requests (cpu ${context.cpuSlowdown}x):\n    ${sent.join('\n    ')}`);

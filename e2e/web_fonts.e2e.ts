@@ -1,5 +1,6 @@
 import type { Journey } from './harness/journey';
 import { repeated } from './harness/request_log.mjs';
+import { isFontFile } from './harness/font_files';
 import { startApp } from './harness/start_app';
 
 declare global {
@@ -34,7 +35,7 @@ const webFonts: Journey = async (context) => {
   });
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') fetched.push(fileName(request.url()));
+    if (isFontFile(request.url())) fetched.push(fileName(request.url()));
   });
   let firstFontAnswered = Infinity;
   await page.route(/\/poppins_[^/]*\.woff2$/, async (route) => {

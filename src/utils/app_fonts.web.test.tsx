@@ -2,23 +2,38 @@ import type * as Library from '@testing-library/react-native';
 
 type Answer = 'loads' | 'fails' | 'stalls';
 
-/** A browser's font API whose faces answer a fetch as `answer` says; `fetched` names them. */
+/**
+ * A browser's font API and fetch, whose font files answer as `answer` says: `declared` names
+ * each face with how it was given (by address or from bytes), `fetched` the files the page
+ * fetched itself, `loadedByAddress` the faces the browser fetched by their address.
+ */
 function browserFonts(answer: Answer) {
   const fetched: string[] = [];
   const declared: string[] = [];
+  const loadedByAddress: string[] = [];
   class FakeFontFace {
-    constructor(readonly family: string) {
-      declared.push(family);
+    constructor(
+      readonly family: string,
+      readonly source: string | ArrayBuffer,
+    ) {
+      declared.push(`${family} ${typeof source === 'string' ? 'by address' : 'from bytes'}`);
     }
     load() {
-      fetched.push(this.family);
-      if (answer === 'loads') return Promise.resolve(this);
-      if (answer === 'fails') return Promise.reject(new Error('NetworkError'));
-      return new Promise(() => undefined);
+      if (typeof this.source === 'string') loadedByAddress.push(this.family);
+      return Promise.resolve(this);
     }
   }
+  const fetchFont = (url: string) => {
+    fetched.push(url);
+    if (answer === 'loads') {
+      return Promise.resolve({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) });
+    }
+    if (answer === 'fails') return Promise.reject(new TypeError('NetworkError'));
+    return new Promise(() => undefined);
+  };
   Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: new Set() } });
-  return { fetched, declared };
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchFont as unknown as typeof fetch);
+  return { fetched, declared, loadedByAddress };
 }
 
 type Fresh = typeof import('./app_fonts.web') & Pick<typeof Library, 'act' | 'renderHook'>;
@@ -44,6 +59,7 @@ function appFonts(): Fresh {
 const globals = { FontFace: globalThis.FontFace, document: globalThis.document };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.restoreAllMocks();
   cleanUp?.();
   jest.useRealTimers();
   Object.assign(globalThis, globals);
@@ -64,17 +80,25 @@ test.each<[Answer, number]>([
   expect(result.current).toBe(true);
 });
 
-test('every face is declared, only the first screen weights are fetched up front, once', async () => {
-  const { fetched, declared } = browserFonts('loads');
-  const { startLoadingAppFonts, useAppFonts, act, renderHook } = appFonts();
-  startLoadingAppFonts();
-  renderHook(() => useAppFonts());
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(new Set(declared).size).toBe(8);
-  expect(declared).toHaveLength(8);
-  expect(fetched.sort()).toEqual([
-    'Poppins_400Regular',
-    'Poppins_500Medium',
-    'Poppins_600SemiBold',
-  ]);
-});
+test.each<[Answer, string]>([
+  ['loads', 'from bytes'],
+  ['fails', 'by address'],
+])(
+  'only the first screen weights are fetched up front, once; when the fetch %s each is declared %s',
+  async (answer, how) => {
+    const { fetched, declared, loadedByAddress } = browserFonts(answer);
+    const { startLoadingAppFonts, useAppFonts, act, renderHook } = appFonts();
+    startLoadingAppFonts();
+    renderHook(() => useAppFonts());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fetched).toHaveLength(3);
+    expect(declared.filter((face) => face.startsWith('Poppins')).sort()).toEqual([
+      `Poppins_400Regular ${how}`,
+      `Poppins_500Medium ${how}`,
+      `Poppins_600SemiBold ${how}`,
+      'Poppins_700Bold by address',
+    ]);
+    expect(declared.filter((face) => face.startsWith('NotoSansMyanmar'))).toHaveLength(4);
+    expect(loadedByAddress).toEqual([]);
+  },
+);

@@ -16,21 +16,43 @@ const latinUnicodeRange = webFontRanges.latin.join(', ');
  * later makes the browser drop the sheet's faces and fetch them again, a declared face is
  * fetched the first time the page draws a letter of its range in it, and only once.
  */
-function declare(
-  files: Readonly<Record<string, number>>,
-  descriptors: FontFaceDescriptors,
-): Map<string, FontFace> {
-  // The DOM types this project builds with leave out the set half of FontFaceSet.
-  const faces = document.fonts as unknown as Set<FontFace>;
-  const known = new Map([...faces].map((face) => [face.family, face]));
+// The DOM types this project builds with leave out the set half of FontFaceSet.
+const documentFaces = () => document.fonts as unknown as Set<FontFace>;
+
+const fileUri = (file: number) => Asset.fromModule(file).uri;
+
+function declare(files: Readonly<Record<string, number>>, descriptors: FontFaceDescriptors): void {
+  const faces = documentFaces();
+  const known = new Set([...faces].map((face) => face.family));
   for (const [name, file] of Object.entries(files)) {
     if (known.has(name)) continue;
-    const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
-    const face = new FontFace(name, source, descriptors);
-    faces.add(face);
-    known.set(name, face);
+    faces.add(new FontFace(name, `url(${JSON.stringify(fileUri(file))})`, descriptors));
+    known.add(name);
   }
-  return known;
+}
+
+const poppinsDescriptors: FontFaceDescriptors = {
+  unicodeRange: latinUnicodeRange,
+  display: 'swap',
+};
+
+/*
+ * A weight of the first screen is fetched by the page itself and declared from its bytes: a
+ * face declared by address starts its fetch only once the running task is over, which at
+ * start-up is the rest of the script's evaluation. One that cannot be fetched is declared by
+ * address, to be fetched when drawn.
+ */
+async function loadFromBytes(name: string, file: number): Promise<void> {
+  try {
+    const reply = await fetch(fileUri(file));
+    if (!reply.ok) throw new Error(`${name} answered ${reply.status}`);
+    const face = new FontFace(name, await reply.arrayBuffer(), poppinsDescriptors);
+    await face.load();
+    documentFaces().add(face);
+  } catch {
+    // A face that fails leaves its text to the next family of the stack.
+    declare({ [name]: file }, poppinsDescriptors);
+  }
 }
 
 /** How long the first frame waits for the typeface; after it, text swaps into Poppins on arrival. */
@@ -42,15 +64,16 @@ let firstScreenReady = false;
 function loadFirstScreenFaces(): Promise<unknown> {
   if (firstScreenFaces) return firstScreenFaces;
   declare(myanmarFontFiles, { unicodeRange: myanmarUnicodeRange });
-  const poppins = declare(poppinsFontFiles, { unicodeRange: latinUnicodeRange, display: 'swap' });
-  // A face that fails leaves its text to the next family of the stack.
+  const firstScreen = new Set<string>(firstScreenWeights.map((weight) => poppinsNames[weight]));
+  const byName = Object.entries(poppinsFontFiles);
+  declare(
+    Object.fromEntries(byName.filter(([name]) => !firstScreen.has(name))),
+    poppinsDescriptors,
+  );
   const loads = Promise.all(
-    firstScreenWeights.map((weight) =>
-      poppins
-        .get(poppinsNames[weight])
-        ?.load()
-        .catch(() => null),
-    ),
+    byName
+      .filter(([name]) => firstScreen.has(name))
+      .map(([name, file]) => loadFromBytes(name, file)),
   );
   // A stalled font server must not keep the app blank.
   const wait = new Promise((resolve) => setTimeout(resolve, firstScreenFontWaitMs));
