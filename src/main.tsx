@@ -97,9 +97,10 @@ function Root() {
 }
 
 /**
- * In a browser each font added to the style sheet later makes the page read its font rules
- * anew and fetch the fonts in use once more, so both icon fonts go in at once, at start-up
- * (the typeface is declared through the font API, out of that sheet, by `early_start`).
+ * The icon fonts start loading at start-up, so the first screen's icons seldom wait (the
+ * typeface starts earlier still, in `early_start`). In a browser every face is declared
+ * through the font API: a font added to a style sheet later made the page fetch the fonts in
+ * use once more.
  */
 function startLoadingFonts(): void {
   const failed = (error: unknown) => consoleLog('An icon font could not be loaded:', error);

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { colorMap } from './constants';
 import { formatCompact } from './compact_number';
+import { formatLocal } from './format_date_time';
 
 /**
  * The program's small stateless operations. Those that reach the app's other layers live
@@ -17,7 +17,7 @@ export class Utils {
 
   /** An instant in local time, such as "May 05, 03:07 PM". */
   static getTimeFromMilliseconds(ms: number): string {
-    return `${format(ms, 'MMMM dd')}, ${format(ms, 'hh:mm a')}`;
+    return formatLocal(ms, 'MMMM dd, hh:mm a');
   }
 
   /** An integer in English compact short notation: 999, 1.5K, 2M. */

@@ -1,4 +1,4 @@
-import type { ImageProps } from 'expo-image';
+import type { PictureProps } from './picture_props';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PictureWithFailure } from './picture_with_failure';
@@ -16,7 +16,7 @@ const ahead: IntersectionObserverInit & { scrollMargin: string } = {
  * picture costs the page's main thread (an SVG picture is a document of its own), so the
  * start-up draws only those that can be seen.
  */
-export function NetworkImage(props: ImageProps) {
+export function NetworkImage(props: PictureProps) {
   const [near, setNear] = useState(false);
   const box = useRef<View>(null);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
+import { Picture } from '../../widgets/picture';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
@@ -116,7 +116,7 @@ export function Landing({ navigation, route }: StackScreenProps<RootStackParamLi
     case 'splash':
       return (
         <View style={[styles.centre, page]}>
-          <Image source={logo} style={styles.logo} accessibilityLabel="Moxal" />
+          <Picture source={logo} style={styles.logo} accessibilityLabel="Moxal" />
           <View style={styles.gap} />
           <ActivityIndicator color={theme.colors.primary} />
         </View>
