@@ -1,14 +1,17 @@
 import { expectAccessible } from './harness/accessibility';
+import { isFontFile } from './harness/font_files';
 import type { Journey } from './harness/journey';
 
 /**
  * A build exported with a plain-http backend outside this machine says what is wrong
- * instead of showing a white page, throws nothing and sends nothing.
+ * instead of showing a white page, throws nothing and calls nothing (its typeface is the
+ * build's own file, which the page fetches itself).
  */
 const refusedOrigin: Journey = async ({ page, refusedOriginAppUrl, pageErrors }) => {
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (['fetch', 'xhr'].includes(request.resourceType())) sent.push(request.url());
+    if (!['fetch', 'xhr'].includes(request.resourceType()) || isFontFile(request.url())) return;
+    sent.push(request.url());
   });
   await page.goto(refusedOriginAppUrl);
   await page
