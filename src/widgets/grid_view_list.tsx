@@ -84,6 +84,8 @@ export function GridViewList<T>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={Cell}
+      // Half the web default: fewer cards mounted ahead in each scroll frame.
+      drawDistance={250}
       contentContainerStyle={inset}
       bounces
       {...listProps}
