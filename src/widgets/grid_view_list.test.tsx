@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen } from '../test_utils/render';
 import { setUpTestHolders } from '../test_utils/test_holders';
 import { GridViewList, type GridPhysics } from './grid_view_list';
@@ -31,6 +32,32 @@ describe.each<GridPhysics>(['never', 'bouncing'])('a paged grid (%s)', (physics)
     expect(screen.queryAllByTestId('cell')).toHaveLength(loaded);
     expect(screen.queryAllByLabelText('Loading more')).toHaveLength(loader ? 1 : 0);
   });
+});
+
+/** The style of every element around `element`, innermost first. */
+function stylesAround(element: ReactTestInstance): ViewStyle[] {
+  const styles: ViewStyle[] = [];
+  for (let at = element.parent; at; at = at.parent) {
+    styles.push(StyleSheet.flatten(at.props.style as ViewStyle) ?? {});
+  }
+  return styles;
+}
+
+test.each<GridPhysics>(['never', 'bouncing'])('a grid (%s) spaces its cells', (physics) => {
+  renderScreen(
+    <GridViewList
+      physics={physics}
+      itemCount={2}
+      itemBuilder={(i) => <Text testID="cell">Listing {i}</Text>}
+      mainAxisSpacing={10}
+      crossAxisSpacing={16}
+    />,
+  );
+  for (const cell of screen.getAllByTestId('cell')) {
+    expect(stylesAround(cell)).toContainEqual(
+      expect.objectContaining({ paddingHorizontal: 8, paddingBottom: 10 }),
+    );
+  }
 });
 
 describe('a scrolling grid given its entries', () => {

@@ -4,8 +4,8 @@ import {
   type FlashListRef,
   type ListRenderItemInfo,
 } from '@shopify/flash-list';
-import { useCallback, useMemo, type Ref } from 'react';
-import { View } from 'react-native';
+import { forwardRef, useCallback, useMemo, type Ref } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { StaticGrid, gridStyles, type GridLayout } from './static_grid';
 
 /** How the grid scrolls: by itself with a bounce, or not at all (it grows inside a page). */
@@ -57,11 +57,12 @@ export function GridViewList<T>({
     return [...shown, ...past];
   }, [itemCount, items]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T | Past>) => (
-      <View style={cell}>{itemBuilder(index, item instanceof Past ? undefined : item)}</View>
-    ),
-    [cell, itemBuilder],
+    ({ item, index }: ListRenderItemInfo<T | Past>) =>
+      itemBuilder(index, item instanceof Past ? undefined : item),
+    [itemBuilder],
   );
+  // The cell's own box carries its spacing: one element less in every cell.
+  const Cell = useMemo(() => cellWith(cell), [cell]);
   if (physics === 'never') {
     return (
       <StaticGrid
@@ -82,11 +83,23 @@ export function GridViewList<T>({
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={Cell}
+      // Half the web default: fewer cards mounted ahead in each scroll frame.
+      drawDistance={250}
       contentContainerStyle={inset}
       bounces
       {...listProps}
     />
   );
+}
+
+type CellProps = ViewProps & { index: number };
+
+/** The list's box around a cell, with the grid's spacing added to the list's own placing. */
+function cellWith(spacing: ViewStyle) {
+  return forwardRef<View, CellProps>(function GridCell({ style, index: _index, ...props }, ref) {
+    return <View ref={ref} {...props} style={[style, spacing]} />;
+  });
 }
 
 /** A cell past the entries (a page's loading cell): drawn again with every new list. */

@@ -1,5 +1,5 @@
 import { Ionicons } from './icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './app_text';
 import type { GetProductModel } from '../models/product/get_product_model';
 import { MyTheme, tokens, fontSize, radius } from '../utils/my_theme';
@@ -16,39 +16,39 @@ type Props = {
   /** Shows the "Premium" badge. */
   premium: boolean;
   onPress: () => void;
+  /** Where the card sits in the box around it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One listing: its first picture, name and price. */
-export function ProductItemCard({ product, width, height = 180, premium, onPress }: Props) {
+export function ProductItemCard({ product, width, height = 180, premium, onPress, style }: Props) {
   const picture = product.imageUrls[0];
+  // As few elements as the card can be drawn with: a grid mounts a few cards in every
+  // frame it scrolls.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.name ?? ''}
-      style={[styles.card, { width, height }]}
+      style={[styles.card, { width, height }, style]}
       onPress={onPress}
     >
-      <View style={styles.pictureBox}>
-        {picture ? (
-          <FitWidthImage uri={picture} style={styles.picture} />
-        ) : (
-          <NoPicture style={styles.picture} />
-        )}
-        {premium ? (
-          <View style={styles.badge}>
-            <Ionicons name="star" size={10} color={tokens.star} />
-            <Text style={styles.badgeText}>Premium</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={onWhite.displaySmall} numberOfLines={1}>
-          {product.name ?? ''}
-        </Text>
-        <Text style={onWhite.labelSmall} numberOfLines={1}>
-          {`${Math.trunc(product.price)} MMK`}
-        </Text>
-      </View>
+      {picture ? (
+        <FitWidthImage uri={picture} style={styles.picture} />
+      ) : (
+        <NoPicture style={styles.picture} />
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {product.name ?? ''}
+      </Text>
+      <Text style={styles.price} numberOfLines={1}>
+        {`${Math.trunc(product.price)} MMK`}
+      </Text>
+      {premium ? (
+        <View style={styles.badge}>
+          <Ionicons name="star" size={10} color={tokens.star} />
+          <Text style={styles.badgeText}>Premium</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -60,13 +60,14 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
-  pictureBox: {
+  picture: {
     flex: 1,
     borderTopLeftRadius: radius.m,
     borderTopRightRadius: radius.m,
     overflow: 'hidden',
   },
-  picture: { flex: 1 },
+  name: { ...onWhite.displaySmall, paddingHorizontal: 8, paddingTop: 8 },
+  price: { ...onWhite.labelSmall, paddingHorizontal: 8 },
   badge: {
     position: 'absolute',
     top: 5,
@@ -80,5 +81,4 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.bar,
   },
   badgeText: { color: tokens.onBar, fontSize: fontSize.xxs },
-  texts: { paddingHorizontal: 8, paddingTop: 8 },
 });

@@ -105,20 +105,20 @@ export function Product() {
 
   // Kept while the window keeps its size, so a page appended draws only its own cells.
   const buildCell = useCallback(
-    (_index: number, product: GetProductModel | undefined) => (
-      <View style={styles.cell}>
-        {product ? (
-          <ProductItemCard
-            product={product}
-            width={width * 0.43}
-            premium={false}
-            onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
-          />
-        ) : (
+    (_index: number, product: GetProductModel | undefined) =>
+      product ? (
+        <ProductItemCard
+          product={product}
+          width={width * 0.43}
+          premium={false}
+          style={styles.centred}
+          onPress={() => nextScreen(navigation, 'ProductDetail', { product, owner: false })}
+        />
+      ) : (
+        <View style={styles.cell}>
           <LoadingCard height={150} width={width * 0.45} />
-        )}
-      </View>
-    ),
+        </View>
+      ),
     [navigation, width],
   );
 
@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
   sort: { height: 50, justifyContent: 'center', paddingLeft: 8 },
   searchBox: { flex: 1 },
   cell: { alignItems: 'center' },
+  centred: { alignSelf: 'center' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   error: { padding: 24 },
 });
