@@ -21,6 +21,20 @@ const stackCard = path.join(
   'Card.js',
 );
 const stackInteractionManager = path.join(__dirname, 'metro', 'stack_interaction_manager.js');
+// Animated's list components, which nothing draws, hold the virtualised list in the entry.
+const animated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const animatedListLeftOut = path.join(__dirname, 'metro', 'animated_list_left_out.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -28,6 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackCard)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    animatedLists.has(moduleName) &&
+    context.originModulePath.endsWith(animated)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListLeftOut };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
