@@ -3,20 +3,9 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { appPaths } from './app_paths.fixture';
+
 const script = join(__dirname, 'app_links.mjs');
-const appPaths = [
-  '/',
-  '/blog/*',
-  '/blogs',
-  '/brand/*',
-  '/notifications',
-  '/product/*',
-  '/products',
-  '/settings',
-  '/shop/*',
-  '/shops',
-  '/upload',
-];
 const fingerprint =
   '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5';
 const otherFingerprint = 'AB'.repeat(32);

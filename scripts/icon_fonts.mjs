@@ -1,10 +1,12 @@
 // Writes the icon fonts the app ships: the library's fonts cut down to the glyphs listed in
 // src/widgets/icon_glyphs.json (a few KB instead of 1.7 MB). Run it after changing that list;
 // with --check it only fails when a shipped font is not what the list makes.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+
+import { writeOrCheck } from './shipped_fonts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const libraryFonts = join(
@@ -30,16 +32,5 @@ export async function subsetIconFont({ set, from }) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const check = process.argv.includes('--check');
-  for (const font of iconFonts) {
-    const bytes = await subsetIconFont(font);
-    const target = join(root, font.to);
-    if (!check) {
-      writeFileSync(target, bytes);
-      console.log(`${font.to}: ${bytes.length} bytes`);
-    } else if (!bytes.equals(readFileSync(target))) {
-      console.error(`${font.to} is stale: run node scripts/icon_fonts.mjs`);
-      process.exitCode = 1;
-    }
-  }
+  await writeOrCheck(root, iconFonts, subsetIconFont, 'scripts/icon_fonts.mjs');
 }

@@ -11,6 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { appPaths } from './app_paths.fixture';
+
 // The phone projects a release is built from, generated from this tree in scratch copies:
 // what the stores would see of backups, clear-text traffic, permissions, usage texts and the
 // https links that open the app.
@@ -120,19 +122,7 @@ test.each([
   [
     `for ${webOrigin}`,
     'linked',
-    [
-      '/',
-      '/blog/*',
-      '/blogs',
-      '/brand/*',
-      '/notifications',
-      '/product/*',
-      '/products',
-      '/settings',
-      '/shop/*',
-      '/shops',
-      '/upload',
-    ].map((path) => `${webOrigin}${path}`),
+    appPaths.map((path) => `${webOrigin}${path}`),
     ['applinks:moxal.example'],
   ],
 ] as const)(

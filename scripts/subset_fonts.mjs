@@ -2,10 +2,12 @@
 // Myanmar cut to the Myanmar ones (src/utils/web_font_ranges.json), as WOFF2. Phones keep the
 // packages' whole TTF files. Run it after changing the ranges or the font packages; with
 // --check it only fails when a shipped file is not what the ranges make.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+
+import { writeOrCheck } from './shipped_fonts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ranges = JSON.parse(readFileSync(join(root, 'src/utils/web_font_ranges.json'), 'utf8'));
@@ -48,16 +50,5 @@ export async function subsetWebFont({ from, ranges: name }) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const check = process.argv.includes('--check');
-  for (const font of webFonts) {
-    const bytes = await subsetWebFont(font);
-    const target = join(root, font.to);
-    if (!check) {
-      writeFileSync(target, bytes);
-      console.log(`${font.to}: ${bytes.length} bytes`);
-    } else if (!bytes.equals(readFileSync(target))) {
-      console.error(`${font.to} is stale: run node scripts/subset_fonts.mjs`);
-      process.exitCode = 1;
-    }
-  }
+  await writeOrCheck(root, webFonts, subsetWebFont, 'scripts/subset_fonts.mjs');
 }

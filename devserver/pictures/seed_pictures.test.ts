@@ -38,6 +38,10 @@ function heldRender() {
   return { made, render, letGo };
 }
 
+/** Seed pictures made one at a time by `render`, in folders of their own. */
+const oneAtATime = (render: (recipe: PictureRecipe) => Promise<Buffer>) =>
+  new SeedPictures(server.ctx.db, folder(), { cacheDir: folder(), concurrency: 1, render });
+
 // A flat drawing compresses to about 0.02 bytes a pixel; a phone photo weighs several times that.
 test.each([
   ['a listing', 'listing/1/0', 1600, 1200],
@@ -62,11 +66,7 @@ test('every listing has pictures of its own, not one file shared by all', async 
 
 test('a picture asked for before its turn is made next', async () => {
   const { made, render, letGo } = heldRender();
-  const pictures = new SeedPictures(server.ctx.db, folder(), {
-    cacheDir: folder(),
-    concurrency: 1,
-    render,
-  });
+  const pictures = oneAtATime(render);
   pictures.makeAll();
   const last = generatedRasterPaths(server.ctx.db).at(-1)!;
   const asked = pictures.file(last);
@@ -82,11 +82,7 @@ test('a picture asked for before its turn is made next', async () => {
 
 test('closing drops the pictures not started and waits for the one being made', async () => {
   const { made, render, letGo } = heldRender();
-  const pictures = new SeedPictures(server.ctx.db, folder(), {
-    cacheDir: folder(),
-    concurrency: 1,
-    render,
-  });
+  const pictures = oneAtATime(render);
   pictures.makeAll();
   const [first, second] = generatedRasterPaths(server.ctx.db);
   const firstFile = pictures.file(first);
