@@ -46,9 +46,18 @@ const addressBrandShop: Journey = async (context) => {
   await page.goBack();
   await expectPath(page, `/brand/${brand.id}`);
 
-  // A reload has the id alone: the page looks its name up.
+  // A reload has the id alone: the page takes its name from the start-up's brand list,
+  // which is asked for once.
+  const reloaded = requests.mark();
   await page.reload();
   await listingsOf(page, brand.name);
+  const brandLists = requests
+    .all()
+    .slice(reloaded)
+    .filter((r) => r.endsWith('/brand/all'));
+  if (brandLists.length !== 1) {
+    throw new Error(`the brand list was asked for ${brandLists.length} times: ${brandLists}`);
+  }
   await expectAccessible(page, 'a brand page opened from its address');
   await page.goBack();
   await expectPath(page, '/');

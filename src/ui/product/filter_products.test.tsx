@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GetBrandCubit } from '../../bloc/brand/get_brand/get_brand_cubit';
+import { getIt } from '../../helper/registry';
 import { GetBrandModel } from '../../models/brand/get_brand_model';
 import { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { GetProductModel } from '../../models/product/get_product_model';
@@ -100,9 +102,14 @@ const shopPages = (page: number) => directory[page] ?? [];
 
 /**
  * Opens a listings page over a backend whose directory pages are `shops` and whose brand
- * list fails `brandFailures` times; yields what it was asked, in order.
+ * list fails `brandFailures` times, once `before` has run; yields what it was asked, in order.
  */
-async function openListings(open: () => void, shops = shopPages, brandFailures = 0) {
+async function openListings(
+  open: () => void,
+  shops = shopPages,
+  brandFailures = 0,
+  before?: () => Promise<void>,
+) {
   const asked: string[] = [];
   let failures = brandFailures;
   setUpTestHolders({
@@ -123,6 +130,7 @@ async function openListings(open: () => void, shops = shopPages, brandFailures =
       },
     },
   });
+  await before?.();
   open();
   await settle();
   return asked;
@@ -175,6 +183,26 @@ test.each([
   expect(screen.getByRole('header', { name: 'Not found' })).toBeTruthy();
   expect(listingsShown()).toBe(false);
 });
+
+test.each([
+  ['in flight', false],
+  ['in hand', true],
+])(
+  'a brand opened by its id while the catalogue is %s takes its name from there: one ask for the brands',
+  async (_when, inHand) => {
+    const catalogue = () => getIt.get(GetBrandCubit).getBrandList();
+    const open = () => openPage('BrandProducts', { id: 7 });
+    const asked = inHand
+      ? await openListings(open, shopPages, 0, catalogue)
+      : await openListings(() => {
+          void catalogue();
+          open();
+        });
+    await settle();
+    expect(asked.filter((what) => what === 'brands')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Honda' })).toBeTruthy();
+  },
+);
 
 test('a failed look-up of the name keeps the listings and offers "Try again"', async () => {
   const asked = await openListings(() => openPage('BrandProducts', { id: 7 }), shopPages, 1);

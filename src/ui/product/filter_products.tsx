@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GetBrandCubit } from '../../bloc/brand/get_brand/get_brand_cubit';
 import { useHolder } from '../../bloc/core/hooks';
 import { useText } from '../../bloc/language/use_text';
 import { useRequest, type Request } from '../../bloc/core/use_request';
@@ -94,7 +95,7 @@ function useLeft(): () => boolean {
 
 /** One brand's listings, titled with its name; from its address the name is looked up. */
 export function BrandProducts({ route }: StackScreenProps<RootStackParamList, 'BrandProducts'>) {
-  const api = useHolder(Api);
+  const catalogue = useHolder(GetBrandCubit);
   const { brand } = route.params;
   // An address always carries a valid id; a card always gives its brand.
   const id = brand?.id ?? route.params.id ?? 0;
@@ -103,8 +104,8 @@ export function BrandProducts({ route }: StackScreenProps<RootStackParamList, 'B
       brand
         ? brand.name
         : // The backend lists every brand at once and has no look-up of one.
-          ((await api.getAllBrand()).find((b) => b.id === id)?.name ?? null),
-    [api, brand, id],
+          ((await catalogue.brands()).find((b) => b.id === id)?.name ?? null),
+    [catalogue, brand, id],
   );
   return <NamedListings given={brand?.name} name={name} param={brandListings(id)} />;
 }
