@@ -177,11 +177,14 @@ test.each([
     () => directory[0],
     ['user 8', 'shops 0', 'shops 1'],
   ],
-])('%s shows "Not found" instead of listings', async (name, id, shops, asked) => {
+])('%s shows "Not found" instead of listings, and the way home', async (name, id, shops, asked) => {
   const page = name.startsWith('a brand') ? 'BrandProducts' : 'ShopProducts';
   expect(await openListings(() => openPage(page, { id }), shops)).toEqual(asked);
   expect(screen.getByRole('header', { name: 'Not found' })).toBeTruthy();
   expect(listingsShown()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to home' })));
+  await settle();
+  expect(screen.queryByRole('header', { name: 'Not found' })).toBeNull();
 });
 
 test.each([

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetBrandCubit } from '../../bloc/brand/get_brand/get_brand_cubit';
 import { useHolder } from '../../bloc/core/hooks';
-import { useText } from '../../bloc/language/use_text';
 import { useRequest, type Request } from '../../bloc/core/use_request';
 import type { GetAllProductParam } from '../../models/param/get_all_product_param';
 import { Api } from '../../network/api';
+import { useGoHome } from '../../routes/go_home';
 import type { RootStackParamList } from '../../routes/routes';
-import { spacing, useMyTheme } from '../../utils/my_theme';
-import { Text } from '../../widgets/app_text';
+import { useMyTheme } from '../../utils/my_theme';
 import { FailureWithRetry } from '../../widgets/failure_with_retry';
+import { MissingPage } from '../../widgets/missing_page';
 import { TopBar } from '../../widgets/top_bar';
 import { brandListings, shopListings } from './widgets/listings_of';
 import { ProductList } from './widgets/product_list';
@@ -45,16 +45,7 @@ export function FilterProducts({ route }: StackScreenProps<RootStackParamList, '
 
 /** What the page asked for its title is not there: an address of something that is gone. */
 function Missing() {
-  const text = useText();
-  const theme = useMyTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <TopBar title={text('not_found')} />
-      <View style={styles.missing}>
-        <Text style={[theme.text.bodyLarge, styles.centred]}>{text('page_missing')}</Text>
-      </View>
-    </View>
-  );
+  return <MissingPage onGoHome={useGoHome()} />;
 }
 
 /**
@@ -125,6 +116,4 @@ export function ShopProducts({ route }: StackScreenProps<RootStackParamList, 'Sh
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
-  centred: { textAlign: 'center' },
 });
