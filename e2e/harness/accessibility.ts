@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
  * the name is their label, so axe's "all visible text" reading of label-in-name is left out.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  await untilStill(page);
   const findings = await axeFindings(page, what);
   if (findings.length > 0) throw new Error(findings.join('\n'));
 }
@@ -31,6 +32,39 @@ export async function axeFindings(page: Page, what: string): Promise<string[]> {
   return grave.map(
     (v) =>
       `${what} is not accessible: ${v.impact} ${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`,
+  );
+}
+
+/**
+ * Waits until no element's style has changed for `quietMs`, at most `limitMs`: a page's
+ * entrance transition is drawn by script frame by frame, and axe must measure the settled
+ * colours, not a page half faded in over the one below (a slowed CPU stretches it).
+ */
+async function untilStill(page: Page, quietMs = 300, limitMs = 5000): Promise<void> {
+  // No function is given a name in here: the test runner's transform would wrap it in a
+  // helper the page does not have.
+  await page.evaluate(
+    ([quiet, limit]) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let changed = start;
+        const watcher = new MutationObserver(() => {
+          changed = performance.now();
+        });
+        watcher.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        const poll = setInterval(() => {
+          const now = performance.now();
+          if (now - changed < quiet && now - start < limit) return;
+          clearInterval(poll);
+          watcher.disconnect();
+          resolve();
+        }, 50);
+      }),
+    [quietMs, limitMs] as const,
   );
 }
 
@@ -81,8 +115,7 @@ export function accessibilityWalk(page: Page, scheme: 'light' | 'dark' = 'light'
   const findings: string[] = [];
   const shots = process.env.MOXAL_E2E_TOUR_SHOTS;
   const check = async (what: string) => {
-    // Lets the page's entrance transition end, so axe measures the settled colours.
-    await page.waitForTimeout(600);
+    await untilStill(page);
     findings.push(...(await axeFindings(page, `${what} (${scheme} theme)`)));
     if (shots) {
       mkdirSync(shots, { recursive: true });
