@@ -1,17 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import glyphs from './icon_glyphs.json';
+import { iconSets } from './icon_sets';
 
-// Only the glyphs the app draws, from fonts cut down to them (scripts/icon_fonts.mjs): the
-// full name maps would add about 250 KB of JavaScript to the first download, and the full
-// fonts 1.7 MB to every start in a browser.
-export const Ionicons = createIconSet(
-  glyphs.ionicons,
-  'moxal-ionicons',
-  require('../../assets/fonts/ionicons_subset.ttf'),
-);
+const { ionicons, materialCommunityIcons } = iconSets;
+
+export const Ionicons = createIconSet(ionicons.glyphs, ionicons.family, ionicons.file);
 
 export const MaterialCommunityIcons = createIconSet(
-  glyphs.materialCommunityIcons,
-  'moxal-material-community-icons',
-  require('../../assets/fonts/material_community_icons_subset.ttf'),
+  materialCommunityIcons.glyphs,
+  materialCommunityIcons.family,
+  materialCommunityIcons.file,
 );

@@ -6,7 +6,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import glyphs from './icon_glyphs.json';
+import { iconSets } from './icon_sets';
 
 type IconProps<Name extends string> = Omit<TextProps, 'children'> & {
   name: Name;
@@ -67,14 +67,12 @@ function createIconSet<Name extends string>(
   return Icon;
 }
 
-export const Ionicons = createIconSet(
-  glyphs.ionicons,
-  'moxal-ionicons',
-  require('../../assets/fonts/ionicons_subset.ttf'),
-);
+const { ionicons, materialCommunityIcons } = iconSets;
+
+export const Ionicons = createIconSet(ionicons.glyphs, ionicons.family, ionicons.file);
 
 export const MaterialCommunityIcons = createIconSet(
-  glyphs.materialCommunityIcons,
-  'moxal-material-community-icons',
-  require('../../assets/fonts/material_community_icons_subset.ttf'),
+  materialCommunityIcons.glyphs,
+  materialCommunityIcons.family,
+  materialCommunityIcons.file,
 );
