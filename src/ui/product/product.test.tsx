@@ -7,6 +7,19 @@ import { renderScreen } from '../../test_utils/render';
 import { setUpTestHolders } from '../../test_utils/test_holders';
 import { Product } from './product';
 
+// Counts the brand strip's draws, to see what a page of listings appended draws again.
+const mockBrandStripDraws = jest.fn();
+jest.mock('../../widgets/brand_list', () => {
+  const actual = jest.requireActual('../../widgets/brand_list');
+  return {
+    ...actual,
+    BrandList: (props: object) => {
+      mockBrandStripDraws();
+      return actual.BrandList(props);
+    },
+  };
+});
+
 const listings = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) =>
     GetProductModel.fromJson({ ...fixture.product, id: from + i, name: `Bike ${from + i}` }),
@@ -162,6 +175,22 @@ test('scrolling to the end asks for the next page of the same query', async () =
     ['wave', '0'],
     ['wave', '1'],
   ]);
+});
+
+test("a page of listings appended leaves the tab's header as it was drawn", async () => {
+  const { asked } = await showTab([listings(10), listings(10, 11)]);
+  await search('wave');
+  const drawsBefore = mockBrandStripDraws.mock.calls.length;
+  fireEvent.scroll(screen.getByTestId('product-results'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1800 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 200 },
+    },
+  });
+  await settle();
+  expect(asked.map((q) => q.page)).toEqual(['0', '1']);
+  expect(mockBrandStripDraws).toHaveBeenCalledTimes(drawsBefore);
 });
 
 test('a list shorter than its view asks for the next page by itself, and stops at an empty page', async () => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '../../widgets/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../widgets/app_text';
 import { useHolder, useHolderListener, useHolderState } from '../../bloc/core/hooks';
@@ -52,30 +52,39 @@ export function Product() {
   const showAddress = useShowAddress();
   // The address follows each search: a filter applied is a step back and forward move
   // between, a text typed changes the step in place.
-  const searchData = (how: 'push' | 'replace' = 'replace') => {
-    setSearching(true);
-    bloc.reset();
-    const request = searchRequest(filter.current, searchText.current);
-    lastSearch.current = request;
-    bloc.add(searchFetched(false, request));
-    showAddress(addressOfSearch(request), how);
-  };
+  const searchData = useCallback(
+    (how: 'push' | 'replace' = 'replace') => {
+      setSearching(true);
+      bloc.reset();
+      const request = searchRequest(filter.current, searchText.current);
+      lastSearch.current = request;
+      bloc.add(searchFetched(false, request));
+      showAddress(addressOfSearch(request), how);
+    },
+    [bloc, showAddress],
+  );
 
   // Typing searches once it pauses, for the text then in the box; a submit searches at once.
   const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(typing.current), []);
-  const onText = (typed: string) => {
-    searchText.current = typed;
-    clearTimeout(typing.current);
-    typing.current = setTimeout(() => searchData(), typingPauseMs);
-  };
-  const onSubmitText = (typed: string) => {
-    searchText.current = typed;
-    clearTimeout(typing.current);
-    searchData();
-  };
+  const onText = useCallback(
+    (typed: string) => {
+      searchText.current = typed;
+      clearTimeout(typing.current);
+      typing.current = setTimeout(() => searchData(), typingPauseMs);
+    },
+    [searchData],
+  );
+  const onSubmitText = useCallback(
+    (typed: string) => {
+      searchText.current = typed;
+      clearTimeout(typing.current);
+      searchData();
+    },
+    [searchData],
+  );
 
-  const openFilter = () => {
+  const openFilter = useCallback(() => {
     overlays.showModalBottomSheet((close) => (
       <FilterSetting
         param={filter.current}
@@ -92,7 +101,39 @@ export function Product() {
         onClose={() => close()}
       />
     ));
-  };
+  }, [overlays, searchData]);
+
+  // The same elements while only the results change: a page of listings appended does not
+  // draw the bar, the search row and the brand strip again.
+  const header = useMemo(
+    () => (
+      <View>
+        <TopBar title="All Products" showBack={false} />
+        <View style={styles.searchRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text('filter')}
+            hitSlop={8}
+            style={styles.sort}
+            onPress={openFilter}
+          >
+            <Ionicons name="filter" size={24} color={theme.colors.text} />
+          </Pressable>
+          <View style={styles.searchBox}>
+            <SearchCard
+              initialText={initialText}
+              hintText={text('search_product')}
+              onChange={onText}
+              onSubmit={onSubmitText}
+            />
+          </View>
+        </View>
+        <BrandList onBrand={(brand) => nextScreen(navigation, 'BrandProducts', { brand })} />
+      </View>
+    ),
+    [text, theme, initialText, openFilter, onText, onSubmitText, navigation],
+  );
+  const refresh = useMemo(() => <PullToRefresh onRefresh={() => searchData()} />, [searchData]);
 
   const list = state.productList;
   const showsGrid = state.status === 'success' && list.length > 0;
@@ -132,32 +173,8 @@ export function Product() {
         padding={8}
         mainAxisSpacing={10}
         {...pageEnd}
-        refreshControl={<PullToRefresh onRefresh={() => searchData()} />}
-        ListHeaderComponent={
-          <View>
-            <TopBar title="All Products" showBack={false} />
-            <View style={styles.searchRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={text('filter')}
-                hitSlop={8}
-                style={styles.sort}
-                onPress={openFilter}
-              >
-                <Ionicons name="filter" size={24} color={theme.colors.text} />
-              </Pressable>
-              <View style={styles.searchBox}>
-                <SearchCard
-                  initialText={initialText}
-                  hintText={text('search_product')}
-                  onChange={onText}
-                  onSubmit={onSubmitText}
-                />
-              </View>
-            </View>
-            <BrandList onBrand={(brand) => nextScreen(navigation, 'BrandProducts', { brand })} />
-          </View>
-        }
+        refreshControl={refresh}
+        ListHeaderComponent={header}
         ListFooterComponent={
           showsGrid ? null : (
             <ResultsPlaceholder
