@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../e2e/harness/backend.mjs';
 import { findChromium } from '../e2e/harness/find_chromium.mjs';
 import { freePort } from '../e2e/harness/free_port.mjs';
+import { workMs } from '../e2e/harness/cpu_slowdown.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { root } from './run.mjs';
@@ -60,9 +61,14 @@ function watchPictures(page, backendUrl) {
     // Picture addresses name the backend as localhost, the API calls as 127.0.0.1.
     const url = new URL(response.url());
     if (url.port !== new URL(backendUrl).port || !url.pathname.startsWith('/files/')) return;
-    const body = await response.body().catch(() => null);
+    // The sizes the network reported: asking the page for each body costs its main thread
+    // about 10 ms a picture at 4x, inside the frames being measured.
+    const sizes = await response
+      .request()
+      .sizes()
+      .catch(() => null);
     seen.count += 1;
-    seen.bytes += body?.length ?? 0;
+    seen.bytes += sizes?.responseBodySize ?? 0;
   });
   return seen;
 }
@@ -197,6 +203,7 @@ async function main() {
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      const fullSpeedMs = await workMs(page);
       if (cpuSlowdown !== 1) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       }
@@ -207,6 +214,7 @@ async function main() {
       await page.goto(`http://127.0.0.1:${server.address().port}/`);
       await page.getByRole('tab', { name: 'Products' }).click({ timeout: 60_000 });
       await page.getByTestId('product-results').getByRole('button').first().waitFor();
+      const slowdowns = { load: (await workMs(page)) / fullSpeedMs, scroll: 0 };
 
       const started = Date.now();
       await scrollUntil(page, async () => pages.listings >= firstCount, `${firstCount} loaded`);
@@ -225,6 +233,7 @@ async function main() {
           .map((entry) => entry.responseEnd);
         return { frames: window.__frames, longFrames: window.__frames.long, pageEnds };
       });
+      slowdowns.scroll = (await workMs(page)) / fullSpeedMs;
       const detail = longFrameDetail(frames, longFrames, pageEnds, longFrameMs);
       const scrolledMs = Date.now() - started;
       const scrollPictures = {
@@ -251,6 +260,9 @@ async function main() {
       const growth = all.heap - first.heap;
       console.log(
         `\n=== Listings tab, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower, ${listingCount} listings`,
+      );
+      console.log(
+        `CPU slow-down as measured in the page\t${slowdowns.load.toFixed(1)}x once loaded, ${slowdowns.scroll.toFixed(1)}x after the scroll`,
       );
       console.log('loaded\telements\tcards drawn\tpictures\tJS heap (after GC)');
       for (const [count, shot] of [
