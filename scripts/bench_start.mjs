@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../e2e/harness/backend.mjs';
+import { workMs } from '../e2e/harness/cpu_slowdown.mjs';
 import { findChromium } from '../e2e/harness/find_chromium.mjs';
 import { freePort } from '../e2e/harness/free_port.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
@@ -238,9 +239,10 @@ async function settleServiceWorker(page, network) {
 
 /**
  * Loads `url` in a fresh browser profile on `network`; with `repeat`, visits it again in the
- * same profile once the first visit has settled (its service worker installed).
+ * same profile once the first visit has settled (its service worker installed). `slowdown` is
+ * the CPU slow-down as the page measured it after the visits, against `fullSpeedMs`.
  */
-async function load(browser, network, url, marks, backendUrl, repeat = false) {
+async function load(browser, network, url, marks, backendUrl, fullSpeedMs, repeat = false) {
   const context = await browser.newContext({ viewport });
   try {
     const watched = watchNetwork(context, backendUrl);
@@ -256,10 +258,20 @@ async function load(browser, network, url, marks, backendUrl, repeat = false) {
     const serviceWorker = repeat && (await settleServiceWorker(page, watched));
     // What the visit moved in all, once it settled (a service worker's downloads included).
     first.all = await watched.bytes(first.timeOrigin, Date.now());
-    if (!repeat) return { first };
-    const second = await visit(page, watched, url, marks);
-    second.all = await watched.bytes(second.timeOrigin, Date.now());
-    return { first, serviceWorker, repeat: second };
+    const second = repeat ? await visit(page, watched, url, marks) : undefined;
+    if (second) second.all = await watched.bytes(second.timeOrigin, Date.now());
+    const slowdown = (await workMs(page)) / fullSpeedMs;
+    return { first, serviceWorker, repeat: second, slowdown };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's time for the slow-down check at full speed, in a profile of its own. */
+async function fullSpeedWorkMs(browser) {
+  const context = await browser.newContext({ viewport });
+  try {
+    return await workMs(await context.newPage());
   } finally {
     await context.close();
   }
@@ -303,6 +315,7 @@ async function main() {
     });
     const runs = { blankLocal: [], appLocal: [], blankMobile: [], appMobile: [], repeat: [] };
     const serviceWorkers = [];
+    const slowdowns = [];
     const started = Date.now();
     try {
       const { latency, downloadThroughput, uploadThroughput } = networks.mobile;
@@ -310,9 +323,13 @@ async function main() {
         `\n=== ${rounds} rounds, ${viewport.width} x ${viewport.height}, CPU ${cpuSlowdown}x slower; ` +
           `local network, and mobile (${latency} ms, ${((downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ${(uploadThroughput * 8) / 1024} kbit/s up)`,
       );
+      const fullSpeedMs = await fullSpeedWorkMs(browser);
       for (let round = 1; round <= rounds; round += 1) {
-        const load1 = (network, url, marks, repeat) =>
-          load(browser, network, url, marks, backend.url, repeat);
+        const load1 = async (network, url, marks, repeat) => {
+          const loaded = await load(browser, network, url, marks, backend.url, fullSpeedMs, repeat);
+          slowdowns.push(loaded.slowdown);
+          return loaded;
+        };
         runs.blankLocal.push((await load1(networks.local, blankUrl, blankMarks)).first);
         runs.appLocal.push((await load1(networks.local, appUrl, appMarks)).first);
         runs.blankMobile.push((await load1(networks.mobile, blankUrl, blankMarks)).first);
@@ -372,6 +389,10 @@ async function main() {
     );
     const workers = serviceWorkers.filter(Boolean).length;
     row('repeat visits with a service worker', '', `${workers} of ${rounds}`);
+    // A load whose slow-down did not hold would print another speed's figures.
+    const slowest = Math.min(...slowdowns).toFixed(1);
+    const fastest = Math.max(...slowdowns).toFixed(1);
+    row(`CPU slow-down as measured in the page after each load`, `${slowest}x to ${fastest}x`);
 
     console.log('\n=== Bytes moved before the home tab was filled (as sent, compressed), medians');
     row('', 'first, local', 'first, mobile', 'repeat, mobile', 'target');
