@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../e2e/harness/backend.mjs';
 import { findChromium } from '../e2e/harness/find_chromium.mjs';
 import { freePort } from '../e2e/harness/free_port.mjs';
-import { workMs } from '../e2e/harness/cpu_slowdown.mjs';
+import { measuredSlowdown, workMs } from '../e2e/harness/cpu_slowdown.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { root } from './run.mjs';
@@ -214,7 +214,7 @@ async function main() {
       await page.goto(`http://127.0.0.1:${server.address().port}/`);
       await page.getByRole('tab', { name: 'Products' }).click({ timeout: 60_000 });
       await page.getByTestId('product-results').getByRole('button').first().waitFor();
-      const slowdowns = { load: (await workMs(page)) / fullSpeedMs, scroll: 0 };
+      const slowdowns = { load: await measuredSlowdown(page, fullSpeedMs), scroll: 0 };
 
       const started = Date.now();
       await scrollUntil(page, async () => pages.listings >= firstCount, `${firstCount} loaded`);
@@ -233,7 +233,7 @@ async function main() {
           .map((entry) => entry.responseEnd);
         return { frames: window.__frames, longFrames: window.__frames.long, pageEnds };
       });
-      slowdowns.scroll = (await workMs(page)) / fullSpeedMs;
+      slowdowns.scroll = await measuredSlowdown(page, fullSpeedMs);
       const detail = longFrameDetail(frames, longFrames, pageEnds, longFrameMs);
       const scrolledMs = Date.now() - started;
       const scrollPictures = {

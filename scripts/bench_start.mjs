@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../e2e/harness/backend.mjs';
-import { workMs } from '../e2e/harness/cpu_slowdown.mjs';
+import { measuredSlowdown, workMs } from '../e2e/harness/cpu_slowdown.mjs';
 import { findChromium } from '../e2e/harness/find_chromium.mjs';
 import { freePort } from '../e2e/harness/free_port.mjs';
 import { serveFolder } from '../e2e/harness/static_server.mjs';
@@ -260,8 +260,12 @@ async function load(browser, network, url, marks, backendUrl, fullSpeedMs, repea
     first.all = await watched.bytes(first.timeOrigin, Date.now());
     const second = repeat ? await visit(page, watched, url, marks) : undefined;
     if (second) second.all = await watched.bytes(second.timeOrigin, Date.now());
-    const slowdown = (await workMs(page)) / fullSpeedMs;
-    return { first, serviceWorker, repeat: second, slowdown };
+    return {
+      first,
+      serviceWorker,
+      repeat: second,
+      slowdown: await measuredSlowdown(page, fullSpeedMs),
+    };
   } finally {
     await context.close();
   }
@@ -392,7 +396,7 @@ async function main() {
     // A load whose slow-down did not hold would print another speed's figures.
     const slowest = Math.min(...slowdowns).toFixed(1);
     const fastest = Math.max(...slowdowns).toFixed(1);
-    row(`CPU slow-down as measured in the page after each load`, `${slowest}x to ${fastest}x`);
+    row('CPU slow-down as measured in the page after each load', `${slowest}x to ${fastest}x`);
 
     console.log('\n=== Bytes moved before the home tab was filled (as sent, compressed), medians');
     row('', 'first, local', 'first, mobile', 'repeat, mobile', 'target');

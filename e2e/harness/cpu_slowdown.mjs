@@ -17,3 +17,8 @@ export async function workMs(page) {
     return times.sort((a, b) => a - b)[1];
   });
 }
+
+/** The CPU slow-down in force in `page`: its time for the work against `fullSpeedMs`. */
+export async function measuredSlowdown(page, fullSpeedMs) {
+  return (await workMs(page)) / fullSpeedMs;
+}
