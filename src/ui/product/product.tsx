@@ -133,7 +133,6 @@ export function Product() {
     ),
     [text, theme, initialText, openFilter, onText, onSubmitText, navigation],
   );
-  const refresh = useMemo(() => <PullToRefresh onRefresh={() => searchData()} />, [searchData]);
 
   const list = state.productList;
   const showsGrid = state.status === 'success' && list.length > 0;
@@ -173,7 +172,7 @@ export function Product() {
         padding={8}
         mainAxisSpacing={10}
         {...pageEnd}
-        refreshControl={refresh}
+        refreshControl={<PullToRefresh onRefresh={() => searchData()} />}
         ListHeaderComponent={header}
         ListFooterComponent={
           showsGrid ? null : (
