@@ -3,9 +3,9 @@
 // and loads each in Chromium at phone size with the CPU slowed 4x, alternately, on the local
 // network and on Lighthouse's mobile network; on the mobile network the app is also visited a
 // second time in the same profile. Prints the medians, the bytes each visit moved before the
-// home tab was filled, and every JavaScript file's size. `--rounds N` (default 5) sets how
-// many loads of each kind make a median; a round takes about 20 s, a whole run with both
-// exports about 3 minutes.
+// home tab was filled, the CPU slow-down each page measured and every JavaScript file's size.
+// `--rounds N` (default 5) sets how many loads of each kind make a median; a round takes
+// about 20 s, a whole run with both exports about 3 minutes.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -394,9 +394,9 @@ async function main() {
     const workers = serviceWorkers.filter(Boolean).length;
     row('repeat visits with a service worker', '', `${workers} of ${rounds}`);
     // A load whose slow-down did not hold would print another speed's figures.
-    const slowest = Math.min(...slowdowns).toFixed(1);
-    const fastest = Math.max(...slowdowns).toFixed(1);
-    row('CPU slow-down as measured in the page after each load', `${slowest}x to ${fastest}x`);
+    const least = Math.min(...slowdowns).toFixed(1);
+    const most = Math.max(...slowdowns).toFixed(1);
+    row('CPU slow-down as measured in the page after each load', `${least}x to ${most}x`);
 
     console.log('\n=== Bytes moved before the home tab was filled (as sent, compressed), medians');
     row('', 'first, local', 'first, mobile', 'repeat, mobile', 'target');
