@@ -205,11 +205,18 @@ const serviceWorker: Journey = async (context) => {
     if (entries.map((r) => new URL(r.url()).pathname).join() !== next.entry) {
       throw new Error(`the load after the new build ran ${entries.map((r) => r.url()).join(', ')}`);
     }
-    // The worker of the new build has installed and dropped the old build's files.
-    await waitUntil(async () => {
-      const entries = (await cachedUrls(page)).filter((url) => entryScript.test(url));
-      return entries.join() === `${appUrl}${next.entry}`;
-    }, 'the new build kept in place of the old');
+    // The worker of the new build has installed and dropped the old build's files. It is
+    // registered at the page's first idle moment, and the new host compresses each file on
+    // its first request (brotli at its highest quality): on a loaded machine at 4x, more
+    // than 15 s.
+    await waitUntil(
+      async () => {
+        const entries = (await cachedUrls(page)).filter((url) => entryScript.test(url));
+        return entries.join() === `${appUrl}${next.entry}`;
+      },
+      'the new build kept in place of the old',
+      60_000,
+    );
     await closed(host);
     const keptEntry = await openOffline(context, appUrl);
     if (keptEntry?.url() !== `${appUrl}${next.entry}`) {

@@ -25,9 +25,13 @@ export function expectNoPageErrors(pageErrors: string[]): void {
   if (pageErrors.length > 0) throw new Error(`the page logged errors:\n${pageErrors.join('\n')}`);
 }
 
-/** Polls `done` for up to 15 s. */
-export async function waitUntil(done: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 15_000;
+/** Polls `done` for up to `timeoutMs`. */
+export async function waitUntil(
+  done: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (await done()) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
