@@ -56,9 +56,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // In a browser each module runs on its first use rather than as the entry starts: the first
 // visit waits on the main thread, and much of the entry is not used before the home tab is
 // filled. Phones keep Expo's default.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
-});
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const given = await expoTransformOptions(entryPoints, options, ...rest);
+  return {
+    ...given,
+    transform: { ...given.transform, inlineRequires: options.platform === 'web' },
+  };
+};
 
 // The hint goes on last: it must stay the entry script's first line.
 config.serializer.customSerializer = withCompileHints(
